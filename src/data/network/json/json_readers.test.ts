@@ -46,6 +46,7 @@ const rules: Record<string, Rule> = {
   'date?': (o, k) => readDateOpt(o, k)?.toISOString() ?? null,
   raw: (o, k) => {
     const v = readRaw(o, k);
+    if (typeof v === 'number') return `#${v}`;
     return v instanceof LosslessNumber ? `#${v.value}` : v;
   },
   'object X': (o, k) => readObject(o, k, point),

@@ -11,6 +11,7 @@ function describe(value: JsonValue | undefined): string {
   if (value === undefined) return 'nothing (key missing)';
   if (value === null) return 'null';
   if (value instanceof LosslessNumber) return `number ${value.value}`;
+  if (typeof value === 'number') return `number ${value}`;
   if (typeof value === 'string')
     return `text ${JSON.stringify(value.length > 40 ? value.slice(0, 40) + '…' : value)}`;
   if (typeof value === 'boolean') return `boolean ${value}`;
@@ -29,6 +30,11 @@ export function asObject(json: JsonValue, what = '$'): JsonObject {
 }
 
 function toInteger(key: string, value: JsonValue | undefined): number {
+  // A plain number comes from the native parser only when its text had no fraction.
+  if (typeof value === 'number') {
+    if (!Number.isSafeInteger(value)) fail(key, 'integer', value);
+    return value;
+  }
   if (!(value instanceof LosslessNumber) || !integerText.test(value.value)) {
     return fail(key, 'integer', value);
   }
@@ -47,6 +53,7 @@ export function readIntOpt(json: JsonObject, key: string): number | null {
 }
 
 function toDecimal(key: string, value: JsonValue | undefined): number {
+  if (typeof value === 'number') return value;
   if (!(value instanceof LosslessNumber)) return fail(key, 'number', value);
   const n = Number(value.value);
   if (!Number.isFinite(n)) fail(key, 'finite number', value);

@@ -3,8 +3,19 @@ import { isSafeNumber, parse, stringify } from 'lossless-json';
 import { JsonTypeError } from './json_errors';
 import { LosslessNumber, type JsonValue } from './json_value';
 
-/** Parses an answer keeping every number as written, so integer keys can refuse 5.0. */
+// Number literals whose value alone would not tell how they were written: a whole value with a
+// fraction or an exponent (5.0, 1e2), or too many digits for a double. Matches inside strings
+// only cost the slow path, never a wrong result.
+const ambiguousNumber = /\d\.0+\s*(?:[,\]}]|$)|\d[eE][+-]?\d+\s*(?:[,\]}]|$)|\d{16}/;
+
+/**
+ * Parses an answer keeping every number as written, so integer keys can refuse 5.0.
+ * Texts without an ambiguous number literal take the native parser, whose numbers then say
+ * exactly what was written (whole values were written as integers); the rest go through
+ * lossless-json, which keeps each number's text.
+ */
 export function parseJson(text: string): JsonValue {
+  if (!ambiguousNumber.test(text)) return JSON.parse(text) as JsonValue;
   return parse(text) as JsonValue;
 }
 
@@ -37,6 +48,7 @@ export function rawText(value: JsonValue): string {
   if (value === null) return 'null';
   if (typeof value === 'string') return value;
   if (typeof value === 'boolean') return String(value);
+  if (typeof value === 'number') return String(value);
   if (value instanceof LosslessNumber) {
     if (/^-?\d+$/.test(value.value)) return value.value;
     return decimalJson(Number(value.value)).value;
