@@ -1,4 +1,4 @@
-import { appConfig } from './config';
+import { appConfig, checkBaseUrl } from './config';
 
 const mockConstants: { expoConfig: { extra?: unknown } | null } = { expoConfig: null };
 
@@ -10,14 +10,27 @@ jest.mock('expo-constants', () => ({
 }));
 
 describe('appConfig', () => {
-  test('reads the text settings from extra', () => {
+  test('reads the settings from extra', () => {
     mockConstants.expoConfig = {
-      extra: { phoneNumber: '+994120000000', officeAddress: 'Bakı', rightsReservedNotice: '©' },
+      extra: {
+        baseUrl: 'https://api.example.az/',
+        clientId: '4',
+        phoneNumber: '+994120000000',
+        officeAddress: 'Bakı',
+        rightsReservedNotice: '©',
+        firebase: { projectId: 'p' },
+        mapFallbackLatitude: '40.1',
+      },
     };
-    expect(appConfig()).toEqual({
+    expect(appConfig()).toMatchObject({
+      baseUrl: 'https://api.example.az/',
+      clientId: 4,
+      clientSecret: '',
       phoneNumber: '+994120000000',
       officeAddress: 'Bakı',
       rightsReservedNotice: '©',
+      firebase: { projectId: 'p', apiKey: '' },
+      mapFallback: { latitude: 40.1, longitude: 49.8671 },
     });
   });
 
@@ -28,6 +41,29 @@ describe('appConfig', () => {
     ['settings that are not texts', { extra: { phoneNumber: 994, officeAddress: null } }],
   ])('%s gives empty texts', (_case, expoConfig) => {
     mockConstants.expoConfig = expoConfig;
-    expect(appConfig()).toEqual({ phoneNumber: '', officeAddress: '', rightsReservedNotice: '' });
+    expect(appConfig()).toMatchObject({
+      phoneNumber: '',
+      officeAddress: '',
+      rightsReservedNotice: '',
+      clientId: 4,
+    });
   });
+});
+
+describe('checkBaseUrl', () => {
+  test.each([
+    ['https://api.tavro.az', 'https://api.tavro.az/'],
+    ['https://api.tavro.az/v/', 'https://api.tavro.az/v/'],
+    ['http://127.0.0.1:8088/', 'http://127.0.0.1:8088/'],
+    ['http://localhost:3000', 'http://localhost:3000/'],
+  ])('%s is accepted as %s', (text, url) => {
+    expect(checkBaseUrl(text)).toBe(url);
+  });
+
+  test.each(['http://api.tavro.az/', 'ftp://127.0.0.1/', 'not a url', ''])(
+    '%s is refused',
+    (text) => {
+      expect(() => checkBaseUrl(text)).toThrow();
+    },
+  );
 });

@@ -1,0 +1,49 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Settings of the build come from the environment; no secret has a default here.
+const env = (name: string, fallback = ''): string => process.env[name] ?? fallback;
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Tavro',
+  slug: 'tavro',
+  version: env('TAVRO_APP_VERSION', '1.0.0'),
+  orientation: 'portrait',
+  scheme: 'tavro',
+  platforms: ['android', 'web'],
+  android: {
+    package: 'az.tavro.app',
+    // The token box's key lives in the Keystore, which a restored backup would not bring along.
+    allowBackup: false,
+    googleServicesFile: process.env.TAVRO_GOOGLE_SERVICES_FILE,
+  },
+  web: { bundler: 'metro', output: 'single' },
+  plugins: [
+    '@react-native-firebase/app',
+    '@react-native-firebase/crashlytics',
+    ['expo-notifications', { icon: './asset/tavro_ag.png', color: '#FC951E' }],
+  ],
+  extra: {
+    baseUrl: env('TAVRO_BASE_URL', 'http://127.0.0.1:8088/'),
+    clientId: env('TAVRO_CLIENT_ID', '4'),
+    clientSecret: env('TAVRO_CLIENT_SECRET'),
+    firebase: {
+      apiKey: env('TAVRO_FIREBASE_API_KEY'),
+      appId: env('TAVRO_FIREBASE_APP_ID'),
+      messagingSenderId: env('TAVRO_FIREBASE_MESSAGING_SENDER_ID'),
+      projectId: env('TAVRO_FIREBASE_PROJECT_ID'),
+      storageBucket: env('TAVRO_FIREBASE_STORAGE_BUCKET'),
+    },
+    storeUrl: env('TAVRO_STORE_URL'),
+    siteRoot: env('TAVRO_SITE_ROOT'),
+    siteHost: env('TAVRO_SITE_HOST'),
+    phoneNumber: env('TAVRO_PHONE_NUMBER'),
+    officeAddress: env('TAVRO_OFFICE_ADDRESS'),
+    companyEmail: env('TAVRO_COMPANY_EMAIL'),
+    rightsReservedNotice: env('TAVRO_RIGHTS_RESERVED_NOTICE'),
+    privacyPolicyText: env('TAVRO_PRIVACY_POLICY_TEXT'),
+    termsText: env('TAVRO_TERMS_TEXT'),
+    mapFallbackLatitude: env('TAVRO_MAP_FALLBACK_LATITUDE', '40.4093'),
+    mapFallbackLongitude: env('TAVRO_MAP_FALLBACK_LONGITUDE', '49.8671'),
+  },
+});
