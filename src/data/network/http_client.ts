@@ -1,0 +1,114 @@
+import { create, type AxiosInstance } from 'axios';
+
+import { logger as consoleLogger } from '../../platform/console_logger';
+import type { Logger } from '../../platform/logger';
+import { parseAnswerText } from './http_answer';
+import { HttpClientError, HttpClientErrorKind } from './http_client_error';
+import { isSuccessStatus, toHttpClientError } from './http_error_mapping';
+import { attachLogging } from './http_logging';
+import type { JsonValue } from './json';
+
+/** Connect, send and receive time-out of every call. */
+export const HTTP_TIMEOUT_MS = 30_000;
+
+export const BASE_HEADERS: Readonly<Record<string, string>> = {
+  'content-type': 'application/json',
+  accept: 'application/json',
+};
+
+export type HttpMethod = 'GET' | 'POST';
+
+export type HttpRequest = {
+  readonly method: HttpMethod;
+  /** Relative to the base URL. */
+  readonly path: string;
+  readonly query?: Readonly<Record<string, string | number>>;
+  /** Laid over the base headers; a header whose value is null or undefined is not sent. */
+  readonly headers?: Readonly<Record<string, string | null | undefined>>;
+  /** JSON text, or form data for the multipart calls. Sent with POST only. */
+  readonly body?: string | FormData;
+  readonly signal?: AbortSignal;
+};
+
+export type HttpResponse = {
+  readonly status: number;
+  /** The answer read losslessly; null when it has no body. */
+  readonly data: JsonValue | null;
+};
+
+export type HttpClientOptions = {
+  /** The server's root, ending in "/". */
+  readonly baseUrl: string;
+  readonly logger?: Logger;
+  readonly timeoutMs?: number;
+};
+
+/**
+ * The app's one HTTP client. Every failure comes out as an `HttpClientError`. Answers are
+ * read with the lossless JSON parser, not the transport's, so 5.0 stays a decimal.
+ *
+ * The transport has a single timer per call, so the connect, send and receive time-outs are
+ * one limit on the whole call.
+ */
+export class HttpClient {
+  readonly baseUrl: string;
+  private readonly timeoutMs: number;
+  private readonly transport: AxiosInstance;
+
+  constructor(options: HttpClientOptions) {
+    this.baseUrl = options.baseUrl;
+    this.timeoutMs = options.timeoutMs ?? HTTP_TIMEOUT_MS;
+    this.transport = create({
+      baseURL: options.baseUrl,
+      // Only paths are ever joined to the base URL; a full URL must not redirect a call.
+      allowAbsoluteUrls: false,
+      timeout: this.timeoutMs,
+      headers: { ...BASE_HEADERS },
+      responseType: 'text',
+      transformRequest: [(data: unknown) => data],
+      transformResponse: [(data: unknown) => data],
+      transitional: { clarifyTimeoutError: true },
+      validateStatus: isSuccessStatus,
+    });
+    attachLogging(this.transport, options.logger ?? consoleLogger);
+  }
+
+  async request(request: HttpRequest): Promise<HttpResponse> {
+    const headers: Record<string, string> = {};
+    for (const [name, value] of Object.entries(request.headers ?? {})) {
+      if (value !== null && value !== undefined) headers[name] = value;
+    }
+    const body = request.method === 'GET' ? undefined : request.body;
+    if (isFormData(body)) {
+      // The transport adds the boundary.
+      for (const name of Object.keys(headers)) {
+        if (name.toLowerCase() === 'content-type') delete headers[name];
+      }
+      headers['content-type'] = 'multipart/form-data';
+    }
+
+    let answer;
+    try {
+      answer = await this.transport.request<unknown>({
+        method: request.method,
+        url: request.path,
+        params: request.query,
+        headers,
+        data: body,
+        signal: request.signal,
+      });
+    } catch (error) {
+      throw toHttpClientError(error, this.timeoutMs);
+    }
+
+    try {
+      return { status: answer.status, data: parseAnswerText(answer.data) };
+    } catch (error) {
+      throw new HttpClientError({ kind: HttpClientErrorKind.other, error });
+    }
+  }
+}
+
+function isFormData(body: unknown): body is FormData {
+  return typeof FormData !== 'undefined' && body instanceof FormData;
+}

@@ -1,0 +1,16 @@
+import { ConsoleLogger } from './console_logger';
+
+describe('ConsoleLogger', () => {
+  it.each([
+    [true, ['[D] debug line', '[E] error line']],
+    [false, []],
+  ])('with enabled=%s writes %j', (enabled, expected) => {
+    const lines: string[] = [];
+    const logger = new ConsoleLogger({ enabled, write: (line) => lines.push(line) });
+
+    logger.log('debug line');
+    logger.error('error line');
+
+    expect(lines).toEqual(expected);
+  });
+});
