@@ -37,8 +37,14 @@ describe('raw values as text', () => {
     expect(rawText(parseJson(json))).toBe(text);
   });
 
-  test('numbers keep how they were written', () => {
-    const v = parseJson('{"a":5,"b":5.0}') as Record<string, LosslessNumber>;
-    expect([v.a.value, v.b.value]).toEqual(['5', '5.0']);
+  test('numbers whose value would mislead keep their text', () => {
+    const v = parseJson('{"a":5,"b":5.0,"c":2.5,"d":12345678901234567890}') as Record<
+      string,
+      unknown
+    >;
+    expect(v.a).toBe(5);
+    expect(v.c).toBe(2.5);
+    expect(v.b).toEqual(new LosslessNumber('5.0'));
+    expect(v.d).toEqual(new LosslessNumber('12345678901234567890'));
   });
 });

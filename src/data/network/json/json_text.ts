@@ -16,7 +16,18 @@ const ambiguousNumber = /\d\.0+\s*(?:[,\]}]|$)|\d[eE][+-]?\d+\s*(?:[,\]}]|$)|\d{
  */
 export function parseJson(text: string): JsonValue {
   if (!ambiguousNumber.test(text)) return JSON.parse(text) as JsonValue;
-  return parse(text) as JsonValue;
+  return parse(text, null, losslessNumber) as JsonValue;
+}
+
+const plainInteger = /^-?\d+$/;
+
+// Only a number whose double alone would mislead keeps its text: a whole value written with a
+// fraction or an exponent, or an integer beyond a double's exact range. Any other number is
+// exactly what a plain double says it is, as on the native path.
+function losslessNumber(text: string): number | LosslessNumber {
+  const n = Number(text);
+  if (plainInteger.test(text)) return Number.isSafeInteger(n) ? n : new LosslessNumber(text);
+  return Number.isInteger(n) ? new LosslessNumber(text) : n;
 }
 
 /** Writes a body; decimals made by `decimalJson` keep their fractional digit. */
