@@ -8,3 +8,15 @@ jest.mock('react-native-nitro-modules', () => ({
     }),
   },
 }));
+
+// --- react-native-webview ---
+// The native module is missing in jest. The stand-in is a host view that keeps every prop it was
+// given, so tests can read what a screen passes (source, handlers, safety settings).
+jest.mock('react-native-webview', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  function WebView(props: { testID?: string }) {
+    return createElement(View, { ...props, testID: props.testID ?? 'web_view' });
+  }
+  return { __esModule: true, WebView, default: WebView };
+});
