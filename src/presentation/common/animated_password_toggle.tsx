@@ -1,0 +1,94 @@
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
+import { Icon } from 'react-native-paper';
+import Svg, { G, Line } from 'react-native-svg';
+
+const orange = '#FC951E';
+const white = '#FFFFFF';
+const strokeWidth = 2;
+// The white line sits beside the orange one, so the cross stays visible over the eye.
+const shift = Math.sqrt(2 * 1.0 * 1.0);
+const crossSize = 16;
+const duration = 275;
+const easing = Easing.bezier(0.4, 0.0, 0.2, 1.0);
+
+/** The struck-through line drawn over the eye while the text is hidden; fills its box. */
+export function CrossLineDecoration() {
+  return (
+    <Svg width="100%" height="100%" style={styles.overflow}>
+      <G x={shift}>
+        <Line x1="0" y1="0" x2="100%" y2="100%" stroke={white} strokeWidth={strokeWidth} />
+      </G>
+      <Line x1="0" y1="0" x2="100%" y2="100%" stroke={orange} strokeWidth={strokeWidth} />
+    </Svg>
+  );
+}
+
+export interface AnimatedToggleProps {
+  /** Told the new state after each tap: true while the text is hidden. */
+  readonly onChanged: (hidden: boolean) => void;
+  readonly testID?: string;
+}
+
+/** An eye that is crossed out while the text is hidden; starts hidden. */
+export function AnimatedToggle({ onChanged, testID = 'password_toggle' }: AnimatedToggleProps) {
+  const [hidden, setHidden] = useState(true);
+  const [size] = useState(() => new Animated.Value(crossSize));
+
+  const firstRun = useRef(true);
+
+  useEffect(() => {
+    if (firstRun.current) {
+      // Created hidden, already at full size.
+      firstRun.current = false;
+      return;
+    }
+    const animation = Animated.timing(size, {
+      toValue: hidden ? crossSize : 0,
+      duration,
+      easing,
+      // Width and height are layout, which the native driver cannot animate.
+      useNativeDriver: false,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [hidden, size]);
+
+  const onPress = () => {
+    const next = !hidden;
+    setHidden(next);
+    onChanged(next);
+  };
+
+  return (
+    <Pressable
+      testID={testID}
+      onPress={onPress}
+      style={styles.area}
+      accessibilityRole="switch"
+      accessibilityState={{ checked: !hidden }}
+    >
+      <Icon source="eye-outline" size={24} color={orange} />
+      <View style={styles.crossFrame} pointerEvents="none">
+        <Animated.View testID={`${testID}_cross`} style={{ width: size, height: size }}>
+          <CrossLineDecoration />
+        </Animated.View>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: {
+    width: 24,
+    height: 24,
+  },
+  crossFrame: {
+    position: 'absolute',
+    left: 4,
+    top: 4,
+  },
+  overflow: {
+    overflow: 'visible',
+  },
+});

@@ -1,0 +1,63 @@
+import { useCallback, useState } from 'react';
+import { type ReturnKeyTypeOptions, StyleSheet } from 'react-native';
+import { TextInput } from 'react-native-paper';
+
+import { S } from '../../generated/l10n';
+import { AnimatedToggle } from './animated_password_toggle';
+
+const orange = '#FC951E';
+const grey = '#9E9E9E';
+
+export interface PasswordFieldProps {
+  /** The text and its setter belong to the calling screen. */
+  readonly value: string;
+  readonly onChangeText: (text: string) => void;
+  readonly returnKeyType?: ReturnKeyTypeOptions;
+  readonly onSubmitEditing?: () => void;
+  readonly testID?: string;
+}
+
+/** A password input, hidden until the eye is tapped; hidden again each time it is created. */
+export function PasswordField({
+  value,
+  onChangeText,
+  returnKeyType,
+  onSubmitEditing,
+  testID = 'password_field',
+}: PasswordFieldProps) {
+  const [obscured, setObscured] = useState(true);
+  const toggle = useCallback((hidden: boolean) => setObscured(hidden), []);
+  const renderToggle = useCallback(() => <AnimatedToggle onChanged={toggle} />, [toggle]);
+
+  return (
+    <TextInput
+      testID={testID}
+      mode="outlined"
+      value={value}
+      onChangeText={onChangeText}
+      returnKeyType={returnKeyType}
+      onSubmitEditing={onSubmitEditing}
+      secureTextEntry={obscured}
+      autoComplete="password"
+      textContentType="password"
+      autoCapitalize="none"
+      autoCorrect={false}
+      placeholder={S.of().ifrniziDaxilEdin}
+      outlineColor={grey}
+      activeOutlineColor={orange}
+      outlineStyle={styles.outline}
+      style={styles.field}
+      right={<TextInput.Icon icon={renderToggle} forceTextInputFocus={false} />}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    backgroundColor: '#FFFFFF',
+  },
+  outline: {
+    borderRadius: 10,
+    borderWidth: 1,
+  },
+});
