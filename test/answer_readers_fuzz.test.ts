@@ -1,0 +1,279 @@
+// Feeds every answer reader random and mutated JSON: it must hand back a whole record or fail
+// with one of our reading errors, never anything else.
+import * as fc from 'fast-check';
+
+import {
+  ArgumentError,
+  FormatError,
+  JsonTypeError,
+  LosslessNumber,
+  parseJson,
+  type JsonObject,
+  type JsonValue,
+} from '../src/data/network/json';
+import { AddPackatsResponse } from '../src/data/network/response/add_packats_response';
+import { BasketResponse } from '../src/data/network/response/basket_response';
+import { CampaingResponse } from '../src/data/network/response/campaing_response';
+import { EditDeclarationResponse } from '../src/data/network/response/edit_declaration_response';
+import { ForgotPasswordResponse } from '../src/data/network/response/forgot_password_response';
+import { GetOrderListResponse } from '../src/data/network/response/get_order_list_response';
+import { GetSubscribedListResponse } from '../src/data/network/response/get_subscribed_list_response';
+import { KuryerResponse } from '../src/data/network/response/kuryer_response';
+import { PaymentBasket } from '../src/data/network/response/payment_basket';
+import { PaymentLinkResponse } from '../src/data/network/response/payment_link_response';
+import { RegisterResponse } from '../src/data/network/response/register_response';
+import { ShipigRespons } from '../src/data/network/response/shipig_respons';
+import { SuccessResponse } from '../src/data/network/response/success_response';
+import { UserDetailsResponse } from '../src/data/network/response/user_details_response';
+import { VersionResponse } from '../src/data/network/response/version_response';
+import {
+  addPackatsResponseRules,
+  basketResponseRules,
+  campaingResponseRules,
+  editDeclarationResponseRules,
+  getOrderListResponseRules,
+  getSubscribedListResponseRules,
+  pageOf,
+  paymentBasketRules,
+  paymentLinkResponseRules,
+  shipigResponsRules,
+  successRules,
+  versionResponseRules,
+} from '../src/data/network/response/__fixtures__/response_rules';
+import { Balance } from '../src/domain/entities/balance';
+import { DeliveryTariff } from '../src/domain/entities/delivery_tariff';
+import { Fillial } from '../src/domain/entities/fillial';
+import { FillialUser } from '../src/domain/entities/fillial_user';
+import { Message } from '../src/domain/entities/message';
+import { Packages } from '../src/domain/entities/packages';
+import { Pagination } from '../src/domain/entities/pagination';
+import { PaymentTransaction } from '../src/domain/entities/payment_transaction';
+import { TrendyolList } from '../src/domain/entities/trendyol_list';
+import { TurkeyFillials } from '../src/domain/entities/turkey_fillials';
+import {
+  balanceRules,
+  deliveryTariffRules,
+  fillialRules,
+  fillialUserRules,
+  messageRules,
+  paymentTransactionRules,
+  trendyolListRules,
+  turkeyFillialsRules,
+} from '../src/domain/entities/__fixtures__/info_rules';
+import { packagesRules } from '../src/domain/entities/__fixtures__/parcel_rules';
+import { sample, type RecordRules } from '../src/domain/entities/__fixtures__/record_rules';
+
+type AnswerReader = { name: string; read: (json: JsonValue) => unknown; valid: JsonValue[] };
+
+const fromRules = (rules: RecordRules): JsonValue[] => [sample(rules).json];
+
+const userDetails: JsonValue = parseJson(
+  JSON.stringify({
+    user: {
+      id: 7,
+      role_id: 2,
+      email: 'a@example.az',
+      first_name: 'Aysel',
+      last_name: 'Məmmədova',
+      mobile: '501234567',
+      passport_serie: 'AA',
+      passport_number: '1234567',
+      passport_fin: '5ABCDEF',
+      has_photo: null,
+      gender: 'female',
+      birthday: '1990-05-01',
+      locale: 'az',
+      address: null,
+      show_rules: null,
+      email_verified_at: null,
+      created_at: '2024-01-02T10:00:00Z',
+      updated_at: '2024-01-03T10:00:00Z',
+      filial_id: 3,
+      customs_limit: null,
+    },
+    user_filial: { name: 'Nərimanov', address: 'Ə. Rəcəbli 12' },
+  }),
+);
+
+const page =
+  <T>(element: Parameters<typeof Pagination.fromJson<T>>[1]) =>
+  (json: JsonValue) =>
+    Pagination.fromJson(json, element);
+
+const readers: AnswerReader[] = [
+  {
+    name: 'RegisterResponse',
+    read: RegisterResponse.fromJson,
+    valid: [{ success: { token: 't' } }],
+  },
+  {
+    name: 'ForgotPasswordResponse',
+    read: ForgotPasswordResponse.fromJson,
+    valid: fromRules(successRules),
+  },
+  { name: 'KuryerResponse', read: KuryerResponse.fromJson, valid: fromRules(successRules) },
+  { name: 'UserDetailsResponse', read: UserDetailsResponse.fromJson, valid: [userDetails] },
+  {
+    name: 'VersionResponse',
+    read: VersionResponse.fromJson,
+    valid: fromRules(versionResponseRules),
+  },
+  { name: 'DeliveryTariff', read: DeliveryTariff.fromJson, valid: fromRules(deliveryTariffRules) },
+  { name: 'FillialUser', read: FillialUser.fromJson, valid: fromRules(fillialUserRules) },
+  { name: 'Fillial', read: Fillial.fromJson, valid: fromRules(fillialRules) },
+  { name: 'TurkeyFillials', read: TurkeyFillials.fromJson, valid: fromRules(turkeyFillialsRules) },
+  { name: 'SuccessResponse', read: SuccessResponse.fromJson, valid: fromRules(successRules) },
+  { name: 'Pagination<Packages>', read: page(Packages), valid: fromRules(pageOf(packagesRules)) },
+  {
+    name: 'GetSubscribedListResponse',
+    read: GetSubscribedListResponse.fromJson,
+    valid: fromRules(getSubscribedListResponseRules),
+  },
+  {
+    name: 'EditDeclarationResponse',
+    read: EditDeclarationResponse.fromJson,
+    valid: fromRules(editDeclarationResponseRules),
+  },
+  {
+    name: 'AddPackatsResponse',
+    read: AddPackatsResponse.fromJson,
+    valid: fromRules(addPackatsResponseRules),
+  },
+  { name: 'PaymentBasket', read: PaymentBasket.fromJson, valid: fromRules(paymentBasketRules) },
+  { name: 'BasketResponse', read: BasketResponse.fromJson, valid: fromRules(basketResponseRules) },
+  {
+    name: 'GetOrderListResponse',
+    read: GetOrderListResponse.fromJson,
+    valid: fromRules(getOrderListResponseRules),
+  },
+  { name: 'Pagination<Message>', read: page(Message), valid: fromRules(pageOf(messageRules)) },
+  { name: 'ShipigRespons', read: ShipigRespons.fromJson, valid: fromRules(shipigResponsRules) },
+  {
+    name: 'CampaingResponse',
+    read: CampaingResponse.fromJson,
+    valid: fromRules(campaingResponseRules),
+  },
+  { name: 'Balance', read: Balance.fromJson, valid: fromRules(balanceRules) },
+  {
+    name: 'PaymentLinkResponse',
+    read: PaymentLinkResponse.fromJson,
+    valid: fromRules(paymentLinkResponseRules),
+  },
+  {
+    name: 'Pagination<PaymentTransaction>',
+    read: page(PaymentTransaction),
+    valid: fromRules(pageOf(paymentTransactionRules)),
+  },
+  {
+    name: 'Pagination<TrendyolList>',
+    read: page(TrendyolList),
+    valid: fromRules(pageOf(trendyolListRules)),
+  },
+];
+
+function isReadingError(e: unknown): boolean {
+  return e instanceof JsonTypeError || e instanceof FormatError || e instanceof ArgumentError;
+}
+
+/** A record is whole when no field anywhere in it was left undefined. */
+function undefinedField(value: unknown, path: string, seen = new Set<unknown>()): string | null {
+  if (value === null || typeof value !== 'object' || value instanceof Date) return null;
+  if (value instanceof LosslessNumber || seen.has(value)) return null;
+  seen.add(value);
+  for (const [key, field] of Object.entries(value)) {
+    if (field === undefined) return `${path}.${key}`;
+    const inner = undefinedField(field, `${path}.${key}`, seen);
+    if (inner) return inner;
+  }
+  return null;
+}
+
+function check(reader: AnswerReader, json: JsonValue): void {
+  let record: unknown;
+  try {
+    record = reader.read(json);
+  } catch (e) {
+    if (!isReadingError(e)) throw e;
+    return;
+  }
+  expect(typeof record).toBe('object');
+  expect(undefinedField(record, reader.name)).toBeNull();
+}
+
+// Random JSON values, written as text and read back so numbers arrive as the app gets them.
+const anyJson: fc.Arbitrary<JsonValue> = fc
+  .jsonValue({ maxDepth: 4 })
+  .map((v) => parseJson(JSON.stringify(v) ?? 'null'));
+
+const replacement = fc.oneof(
+  anyJson,
+  fc.constantFrom<JsonValue>(null, '', '2024-13-45', 'x', true, [], {}, [null]),
+  fc.constantFrom('5.0', '5', '-1', '1e3', '2.5', '12345678901234567890').map(parseJson),
+);
+
+type Mutation = { path: number[]; kind: 'replace' | 'delete'; value: JsonValue };
+
+/** Replaces or deletes the value found by walking the tree with the given choices. */
+function mutate(json: JsonValue, { path, kind, value }: Mutation): JsonValue {
+  const copy = structuredCloneJson(json);
+  let holder: JsonValue = copy;
+  for (let depth = 0; ; depth++) {
+    const keys = childKeys(holder);
+    if (keys.length === 0) return kind === 'replace' ? value : copy;
+    const key = keys[path[depth % path.length] % keys.length];
+    const child = (holder as Record<string, JsonValue>)[key];
+    const stop = depth >= path.length - 1 || childKeys(child).length === 0;
+    if (stop) {
+      if (kind === 'delete' && !Array.isArray(holder)) delete (holder as JsonObject)[key];
+      else (holder as Record<string, JsonValue>)[key] = value;
+      return copy;
+    }
+    holder = child;
+  }
+}
+
+function childKeys(value: JsonValue): string[] {
+  if (Array.isArray(value)) return value.map((_, i) => String(i));
+  if (value !== null && typeof value === 'object' && !(value instanceof LosslessNumber)) {
+    return Object.keys(value);
+  }
+  return [];
+}
+
+function structuredCloneJson(value: JsonValue): JsonValue {
+  if (Array.isArray(value)) return value.map(structuredCloneJson);
+  if (value !== null && typeof value === 'object' && !(value instanceof LosslessNumber)) {
+    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, structuredCloneJson(v)]));
+  }
+  return value;
+}
+
+const mutation: fc.Arbitrary<Mutation> = fc.record({
+  path: fc.array(fc.nat(40), { minLength: 1, maxLength: 6 }),
+  kind: fc.constantFrom<'replace' | 'delete'>('replace', 'delete'),
+  value: replacement,
+});
+
+describe.each(readers)('$name reader', (reader) => {
+  test('reads its valid answer', () => {
+    for (const json of reader.valid) expect(() => reader.read(json)).not.toThrow();
+  });
+
+  test('takes random JSON without failing any other way', () => {
+    fc.assert(
+      fc.property(anyJson, (json) => check(reader, json)),
+      { numRuns: 200 },
+    );
+  });
+
+  test('takes mutated answers without failing any other way', () => {
+    fc.assert(
+      fc.property(
+        fc.constantFrom(...reader.valid),
+        fc.array(mutation, { minLength: 1, maxLength: 3 }),
+        (json, steps) => check(reader, steps.reduce(mutate, json)),
+      ),
+      { numRuns: 300 },
+    );
+  });
+});
