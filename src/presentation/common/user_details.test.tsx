@@ -1,0 +1,111 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { BehaviorSubject, Subject } from 'rxjs';
+
+import { Gender } from '../../domain/entities/gender';
+import { User } from '../../domain/entities/user';
+import { CacheManager } from '../../domain/repositories/cache_manager';
+import { sl } from '../../sl';
+import { UserDetails, UserInfo } from './user_details';
+
+function user(fields: Partial<ConstructorParameters<typeof User>[0]> = {}): User {
+  return new User({
+    id: 42,
+    roleId: 2,
+    email: 'aysel@example.az',
+    firstName: 'Aysel',
+    lastName: 'Məmmədova',
+    mobile: '0501234567',
+    passportSerie: 'AA',
+    passportNumber: '1234567',
+    passportFin: '5ABCDE1',
+    hasPhoto: null,
+    gender: Gender.female,
+    birthday: null,
+    locale: 'az',
+    address: null,
+    showRules: null,
+    emailVerifiedAt: null,
+    createdAt: new Date('2024-01-01T00:00:00Z'),
+    updatedAt: new Date('2024-01-02T00:00:00Z'),
+    filialId: 1,
+    customsLimit: null,
+    deleteAccount: null,
+    ...fields,
+  });
+}
+
+function avatarFile(): string {
+  return screen.getByTestId('user_avatar').props.source.testUri;
+}
+
+describe('UserDetails', () => {
+  test('shows the stored customer at once', () => {
+    const stored = new BehaviorSubject<User | null>(user());
+
+    render(<UserDetails cacheManager={{ getUser: () => stored }} />);
+
+    expect(screen.getByText('Aysel')).toBeTruthy();
+    expect(screen.getByText('Məmmədova')).toBeTruthy();
+    expect(screen.getByText('TRV42')).toBeTruthy();
+  });
+
+  test("reads the app's CacheManager from sl when none is given", () => {
+    const stored = new BehaviorSubject<User>(user());
+    // The card only ever asks for the user's stream.
+    const cacheManager = { getUser: () => stored } as unknown as CacheManager;
+    sl.registerLazySingleton(CacheManager, () => cacheManager);
+    try {
+      render(<UserDetails />);
+
+      expect(screen.getByText('TRV42')).toBeTruthy();
+    } finally {
+      sl.reset();
+    }
+  });
+
+  test('is empty until a customer is stored, then follows each change', () => {
+    const stored = new Subject<User>();
+    render(<UserDetails cacheManager={{ getUser: () => stored }} />);
+    expect(screen.queryByTestId('user_info')).toBeNull();
+
+    act(() => stored.next(user()));
+    expect(screen.getByText('TRV42')).toBeTruthy();
+
+    act(() => stored.next(user({ id: 7, firstName: 'Elçin' })));
+    expect(screen.getByText('Elçin')).toBeTruthy();
+    expect(screen.getByText('TRV7')).toBeTruthy();
+    expect(screen.queryByText('TRV42')).toBeNull();
+  });
+
+  test('a failed read empties the card', () => {
+    const stored = new BehaviorSubject<User>(user());
+    render(<UserDetails cacheManager={{ getUser: () => stored }} />);
+
+    act(() => stored.error(new Error('Not enough bytes available.')));
+
+    expect(screen.queryByTestId('user_info')).toBeNull();
+  });
+
+  test('stops listening when it leaves the screen', () => {
+    const stored = new BehaviorSubject<User>(user());
+    const { unmount } = render(<UserDetails cacheManager={{ getUser: () => stored }} />);
+    expect(stored.observed).toBe(true);
+
+    unmount();
+
+    expect(stored.observed).toBe(false);
+  });
+});
+
+describe('UserInfo', () => {
+  test.each([
+    [Gender.female, 'man.png'],
+    [Gender.male, 'mask.png'],
+    [Gender.no, 'mask.png'],
+    [Gender.basqa, 'mask.png'],
+  ])('a %s customer gets %s', (gender, file) => {
+    render(<UserInfo user={user({ gender })} />);
+
+    expect(avatarFile()).toMatch(new RegExp(`asset/${file.replace('.', '\\.')}$`));
+  });
+});
