@@ -1,0 +1,11 @@
+/** The few file operations the app needs: its documents directory and an append-only log. */
+export abstract class FileSystem {
+  /** Where the app keeps its documents (a file URI on the phone), without a trailing "/". */
+  abstract documentsDirectory(): Promise<string>;
+
+  /** Creates an empty file at `path`; a file that is already there keeps its content. */
+  abstract createFile(path: string): Promise<void>;
+
+  /** Appends `text` as UTF-8; never truncates. */
+  abstract appendText(path: string, text: string): Promise<void>;
+}
