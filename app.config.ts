@@ -21,7 +21,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   plugins: [
     '@react-native-firebase/app',
     '@react-native-firebase/crashlytics',
+    '@react-native-firebase/messaging',
     ['expo-notifications', { icon: './asset/tavro_ag.png', color: '#FC951E' }],
+    // Pushes reach the app through @react-native-firebase/messaging alone.
+    './plugins/with_single_messaging_service',
+    './plugins/with_dial_query',
   ],
   extra: {
     baseUrl: env('TAVRO_BASE_URL', 'http://127.0.0.1:8088/'),

@@ -1,0 +1,127 @@
+import { createElement, type ReactElement, type ReactNode } from 'react';
+
+import type { AppConfig } from './config';
+import { registerCacheAdapters } from './data/cache/cache_adapters';
+import { CacheStore } from './data/cache/cache_store';
+import { FatalErrorBoundary } from './fatal_error_boundary';
+import type { FirebaseOptions } from './firebase_options';
+import type { FrameworkErrors } from './framework_errors';
+import { channel } from './notification_channel';
+import { AppEvents } from './platform/app_events';
+import { AppInfo } from './platform/app_info';
+import { Clipboard } from './platform/clipboard';
+import { logger } from './platform/console_logger';
+import { CrashReporting } from './platform/crash_reporting';
+import { DocumentPicker } from './platform/document_picker';
+import { Downloader } from './platform/downloader';
+import { FileReader } from './platform/file_reader';
+import { FileSystem } from './platform/file_system';
+import { FirebaseCore } from './platform/firebase_core';
+import { KeyValueStore } from './platform/key_value_store';
+import { LocalNotifications } from './platform/local_notifications';
+import type { PlatformServices } from './platform/platform_services';
+import { PushMessaging, type PushMessageHandler } from './platform/push_messaging';
+import { SecureKeyStore } from './platform/secure_key_store';
+import { UncaughtErrors } from './platform/uncaught_errors';
+import { UrlLauncher } from './platform/url_launcher';
+import { _registerDependency } from './register_dependency';
+import { createLogFile, FileOutput } from './screens/utils/file_output';
+import { lazySingleton, sl } from './sl';
+import { TavroApp } from './tavro_app';
+
+/** What start-up works with; the tests give it in-memory services. */
+export type StartupServices = PlatformServices & {
+  readonly config: AppConfig;
+  readonly firebaseOptions: FirebaseOptions;
+  readonly frameworkErrors: FrameworkErrors;
+  /** Shows the root view. */
+  readonly runApp: (root: ReactElement) => void;
+  /** The first page; the placeholder page until the splash screen is given. */
+  readonly home?: ReactNode;
+};
+
+/** Each platform service under its interface, so the rest of the app finds it in `sl`. */
+function registerPlatformServices(services: PlatformServices): void {
+  const registrations = [
+    lazySingleton(FileSystem, () => services.fileSystem),
+    lazySingleton(FileReader, () => services.fileReader),
+    lazySingleton(KeyValueStore, () => services.keyValueStore),
+    lazySingleton(SecureKeyStore, () => services.secureKeyStore),
+    lazySingleton(FirebaseCore, () => services.firebase),
+    lazySingleton(CrashReporting, () => services.crashReporting),
+    lazySingleton(UncaughtErrors, () => services.uncaughtErrors),
+    lazySingleton(PushMessaging, () => services.pushMessaging),
+    lazySingleton(LocalNotifications, () => services.localNotifications),
+    lazySingleton(Downloader, () => services.downloader),
+    lazySingleton(AppEvents, () => services.appEvents),
+    lazySingleton(AppInfo, () => services.appInfo),
+    lazySingleton(UrlLauncher, () => services.urlLauncher),
+    lazySingleton(Clipboard, () => services.clipboard),
+    lazySingleton(DocumentPicker, () => services.documentPicker),
+  ];
+  for (const registration of registrations) registration.registerIn(sl);
+}
+
+/**
+ * The push handler for messages that arrive in the background. On Android it may run in a
+ * headless start of the app, so it brings Firebase up itself. It shows nothing.
+ */
+export function _firebaseMessagingBackgroundHandler(
+  firebase: FirebaseCore,
+  options: FirebaseOptions,
+): PushMessageHandler {
+  return async (message) => {
+    await firebase.initializeApp(options);
+    console.log(`Handling a background message ${message.messageId ?? ''}`);
+  };
+}
+
+function recordFatal(crashReporting: CrashReporting, error: unknown, stack?: string): void {
+  logger.error(`Fatal: ${String(error)}`);
+  crashReporting.recordError(error, { fatal: true, stack }).catch((failure: unknown) => {
+    logger.error(`Could not record a crash: ${String(failure)}`);
+  });
+}
+
+/** The app's start-up; each step waits for the one before, and a failing step stops it. */
+export async function main(services: StartupServices): Promise<void> {
+  // React Native binds the view layer to the platform before any script runs.
+  registerPlatformServices(services);
+
+  const fileLogger = new FileOutput(await createLogFile(services.fileSystem));
+  sl.registerLazySingleton(FileOutput, () => fileLogger);
+
+  await services.firebase.initializeApp(services.firebaseOptions);
+
+  const { crashReporting } = services;
+  crashReporting.start();
+  services.frameworkErrors.setHandler((error, stack) => recordFatal(crashReporting, error, stack));
+
+  services.uncaughtErrors.setHandler((error) => recordFatal(crashReporting, error));
+
+  services.pushMessaging.setBackgroundMessageHandler(
+    _firebaseMessagingBackgroundHandler(services.firebase, services.firebaseOptions),
+  );
+
+  await services.localNotifications.createChannel(channel);
+
+  await services.pushMessaging.setForegroundPresentation({ alert: true, badge: true, sound: true });
+
+  await services.downloader.initialize({ debug: true, ignoreSsl: false });
+
+  // MMKV keeps its files in the app's own files directory, so the store needs no folder; its
+  // boxes open with the cache manager. UserAdapter is type 1, GenderAdapter type 2.
+  const cacheStore = new CacheStore(services.keyValueStore);
+  registerCacheAdapters(cacheStore);
+  sl.registerLazySingleton(CacheStore, () => cacheStore);
+
+  _registerDependency(services.config);
+
+  services.runApp(
+    createElement(
+      FatalErrorBoundary,
+      { errors: services.frameworkErrors },
+      createElement(TavroApp, { home: services.home }),
+    ),
+  );
+}

@@ -1,0 +1,118 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { Platform, StyleSheet, Text, View } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+
+import { AppBloc } from './app_bloc';
+import { appTheme } from './app_theme';
+import { showForegroundMessage } from './foreground_notification';
+import { AppLocalizationDelegate } from './generated/app_localization_delegate';
+import { logger } from './platform/console_logger';
+import { LocalNotifications } from './platform/local_notifications';
+import { PushMessaging, type PushPermission } from './platform/push_messaging';
+import { BlocProvider } from './presentation/bloc/bloc_provider';
+import {
+  Navigator,
+  navigatorKey,
+  pageRoute,
+  routeObserver,
+  type NavigatorObserver,
+} from './presentation/navigation';
+import { sl } from './sl';
+
+export { navigatorKey, routeObserver };
+
+export const appTitle = 'Tavro';
+
+const localizationDelegate = new AppLocalizationDelegate();
+const observers: readonly NavigatorObserver[] = [routeObserver];
+
+/** What the permission request printed for each answer. */
+export function permissionOutcome(permission: PushPermission): string {
+  switch (permission) {
+    case 'authorized':
+      return 'User granted permission';
+    case 'provisional':
+      return 'User granted provisional permission';
+    default:
+      return 'User declined or has not accepted permission';
+  }
+}
+
+/** Stands in for the splash screen until the app is given its own home. */
+export function PlaceholderHome() {
+  return (
+    <View style={styles.placeholder}>
+      <Text accessibilityRole="header">{appTitle}</Text>
+    </View>
+  );
+}
+
+export type TavroAppProps = {
+  /** The first page; the splash screen in the app. */
+  readonly home?: ReactNode;
+  readonly pushMessaging?: PushMessaging;
+  readonly localNotifications?: LocalNotifications;
+};
+
+/**
+ * The root view: asks for permission to notify, shows pushes that arrive in front as local
+ * notifications, and gives the whole tree the app-wide bloc.
+ */
+export function TavroApp({ home, pushMessaging, localNotifications }: TavroAppProps) {
+  const [appBloc] = useState(() => new AppBloc());
+
+  useEffect(() => {
+    const push = pushMessaging ?? sl.get(PushMessaging);
+    const notifications = localNotifications ?? sl.get(LocalNotifications);
+
+    push.requestPermission().then(
+      (permission) => console.log(permissionOutcome(permission)),
+      (error: unknown) => logger.error(`Permission request failed: ${String(error)}`),
+    );
+
+    return push.onMessage((message) => {
+      showForegroundMessage(message, notifications).catch((error: unknown) =>
+        logger.error(`Could not show a push: ${String(error)}`),
+      );
+    });
+  }, [pushMessaging, localNotifications]);
+
+  return (
+    <BlocProvider bloc={appBloc}>
+      <App home={home ?? <PlaceholderHome />} />
+    </BlocProvider>
+  );
+}
+
+export type AppProps = {
+  readonly home: ReactNode;
+};
+
+/** The application: theme, texts and the navigator with `home` as its first route. */
+export function App({ home }: AppProps) {
+  // The texts are there before the first screen asks for them.
+  useState(() => localizationDelegate.load(localizationDelegate.supportedLocales[0]));
+  const [initialRoute] = useState(() => pageRoute(home, { name: 'home' }));
+
+  useEffect(() => {
+    if (Platform.OS === 'web' && typeof document !== 'undefined') document.title = appTitle;
+  }, []);
+
+  return (
+    <PaperProvider theme={appTheme}>
+      <View style={styles.root}>
+        <Navigator initialRoute={initialRoute} navigatorKey={navigatorKey} observers={observers} />
+      </View>
+    </PaperProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: appTheme.scaffoldBackgroundColor },
+  placeholder: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: appTheme.scaffoldBackgroundColor,
+  },
+});
