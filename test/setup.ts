@@ -20,3 +20,23 @@ jest.mock('react-native-webview', () => {
   }
   return { __esModule: true, WebView, default: WebView };
 });
+
+// ---- expo-secure-store: an in-memory keychain (the native module does nothing under jest) ----
+jest.mock('expo-secure-store', () => {
+  const items = new Map<string, string>();
+  const validKey = (key: string): string => {
+    if (!/^[\w.-]+$/.test(key)) throw new Error(`Invalid key provided to SecureStore: ${key}`);
+    return key;
+  };
+  return {
+    ...jest.requireActual<object>('expo-secure-store'),
+    getItemAsync: jest.fn(async (key: string) => items.get(validKey(key)) ?? null),
+    setItemAsync: jest.fn(async (key: string, value: string) => {
+      items.set(validKey(key), value);
+    }),
+    deleteItemAsync: jest.fn(async (key: string) => {
+      items.delete(validKey(key));
+    }),
+  };
+});
+// ---- end of expo-secure-store ----

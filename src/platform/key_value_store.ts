@@ -1,0 +1,47 @@
+/** How a box is opened. */
+export type BoxOptions = {
+  /** Encrypts the box's file: at most 32 ASCII characters (AES-256). */
+  readonly encryptionKey?: string;
+};
+
+type ChangeListener = (key: string) => void;
+
+/**
+ * One named box of the platform's key-value store: bytes under text keys. The bytes' meaning
+ * belongs to the caller; the box only keeps them and tells watchers which key changed.
+ */
+export abstract class KeyValueBox {
+  private readonly listeners = new Set<ChangeListener>();
+
+  constructor(readonly name: string) {}
+
+  /** The bytes under `key`, or undefined when nothing is stored there. */
+  abstract get(key: string): Uint8Array | undefined;
+
+  abstract put(key: string, bytes: Uint8Array): void;
+
+  abstract delete(key: string): void;
+
+  /** Removes every key; watchers hear of each key that was removed. */
+  abstract clear(): void;
+
+  abstract keys(): string[];
+
+  /** Calls `listener` with the key after each put or delete, until the returned stop is called. */
+  watch(listener: ChangeListener): () => void {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+
+  protected changed(key: string): void {
+    for (const listener of [...this.listeners]) listener(key);
+  }
+}
+
+/** The platform's key-value store: named boxes, each opened once and kept for the process. */
+export abstract class KeyValueStore {
+  /** Opening a box twice gives the same box. */
+  abstract openBox(name: string, options?: BoxOptions): KeyValueBox;
+}
