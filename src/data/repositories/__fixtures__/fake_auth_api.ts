@@ -1,0 +1,102 @@
+import { AuthApi } from '../../network/api/auth_api';
+import type { DeletedAccauntRequest } from '../../network/request/deleted_accaunt_request';
+import type { EditUserDetailsRequest } from '../../network/request/edit_user_details_request';
+import type { ForgotPasswordRequest } from '../../network/request/forgot_password_request';
+import type { LoginRequest } from '../../network/request/login_request';
+import type { RefreshRequest } from '../../network/request/refresh_request';
+import type { RegistrationRequest } from '../../network/request/registration_request';
+import type { UpdateFirebaseTokenRequest } from '../../network/request/update_firebase_token_request';
+import type { UpdatePasswordRequest } from '../../network/request/update_password_request';
+import { ForgotPasswordResponse } from '../../network/response/forgot_password_response';
+import { KuryerResponse } from '../../network/response/kuryer_response';
+import { LoginResponse } from '../../network/response/login_response';
+import { RegisterResponse } from '../../network/response/register_response';
+
+export type AuthCall = {
+  readonly name: keyof AuthApi;
+  readonly authorization?: string | null;
+  readonly request?: unknown;
+};
+
+export function tokenAnswer(n: number, expiresIn = 3600): LoginResponse {
+  return new LoginResponse({
+    tokenType: 'Bearer',
+    expiresIn,
+    accessToken: `access-${n}`,
+    refreshToken: `refresh-${n}`,
+  });
+}
+
+/**
+ * Records every call. The grants answer with fresh numbered tokens unless a test sets its own
+ * answer; `fail` makes every call but the grants fail with the given error.
+ */
+export class FakeAuthApi extends AuthApi {
+  readonly calls: AuthCall[] = [];
+  private issued = 0;
+  loginAnswer: (request: LoginRequest) => Promise<LoginResponse> = async () => this.issue();
+  refreshAnswer: (request: RefreshRequest) => Promise<LoginResponse> = async () => this.issue();
+  registerToken = 'signup-token';
+  fail: unknown = null;
+
+  private issue(): LoginResponse {
+    this.issued += 1;
+    return tokenAnswer(this.issued);
+  }
+
+  private record(call: AuthCall): Promise<void> {
+    this.calls.push(call);
+    return this.fail === null ? Promise.resolve() : Promise.reject(this.fail);
+  }
+
+  named(name: keyof AuthApi): AuthCall[] {
+    return this.calls.filter((c) => c.name === name);
+  }
+
+  login(request: LoginRequest): Promise<LoginResponse> {
+    this.calls.push({ name: 'login', request });
+    return this.loginAnswer(request);
+  }
+
+  refreshToken(request: RefreshRequest): Promise<LoginResponse> {
+    this.calls.push({ name: 'refreshToken', request });
+    return this.refreshAnswer(request);
+  }
+
+  async register(request: RegistrationRequest): Promise<RegisterResponse> {
+    await this.record({ name: 'register', request });
+    return new RegisterResponse({ token: this.registerToken });
+  }
+
+  async forgotPassword(request: ForgotPasswordRequest): Promise<ForgotPasswordResponse> {
+    await this.record({ name: 'forgotPassword', request });
+    return new ForgotPasswordResponse({ success: 'Mail sent' });
+  }
+
+  async editPassword(
+    authorization: string | null,
+    request: UpdatePasswordRequest,
+  ): Promise<KuryerResponse> {
+    await this.record({ name: 'editPassword', authorization, request });
+    return new KuryerResponse({ success: 'Password changed' });
+  }
+
+  userDetailsEdit(authorization: string | null, request: EditUserDetailsRequest): Promise<void> {
+    return this.record({ name: 'userDetailsEdit', authorization, request });
+  }
+
+  deletedAkkaunt(authorization: string | null, request: DeletedAccauntRequest): Promise<void> {
+    return this.record({ name: 'deletedAkkaunt', authorization, request });
+  }
+
+  updateFirebaseToken(
+    authorization: string | null,
+    request: UpdateFirebaseTokenRequest,
+  ): Promise<void> {
+    return this.record({ name: 'updateFirebaseToken', authorization, request });
+  }
+
+  logout(authorization: string | null): Promise<void> {
+    return this.record({ name: 'logout', authorization });
+  }
+}

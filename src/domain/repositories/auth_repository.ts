@@ -1,0 +1,52 @@
+import type { EditUserDetailsRequest } from '../../data/network/request/edit_user_details_request';
+import type { ForgotPasswordRequest } from '../../data/network/request/forgot_password_request';
+import type { LoginRequest } from '../../data/network/request/login_request';
+import type { RegistrationRequest } from '../../data/network/request/registration_request';
+import type { UpdateFirebaseTokenRequest } from '../../data/network/request/update_firebase_token_request';
+import type { UpdatePasswordRequest } from '../../data/network/request/update_password_request';
+
+/** No access token is stored, or an empty one. */
+export const tokenIsNull = 'Token is null';
+/** The due refresh failed; the stored tokens are as they were. */
+export const canNotRefreshToken = 'Can Not Refresh Token';
+
+/** A session failure whose message is one of the two texts above. */
+export class TokenError extends Error {
+  constructor(message: typeof tokenIsNull | typeof canNotRefreshToken) {
+    super(message);
+    this.name = 'TokenError';
+  }
+}
+
+/** The session: sign-in, the tokens every other repository sends, and the account calls. */
+export abstract class AuthRepository {
+  /** The password grant; the tokens are saved. */
+  abstract login(request: LoginRequest): Promise<void>;
+
+  /** Sign-up; only the access token it returns is saved, so it is never refreshed. */
+  abstract registe(request: RegistrationRequest): Promise<void>;
+
+  /** The answer's "success" text. */
+  abstract forgotPassword(request: ForgotPasswordRequest): Promise<string>;
+
+  /** The answer's "success" text. */
+  abstract editPassword(request: UpdatePasswordRequest): Promise<string>;
+
+  abstract editUserDetails(request: EditUserDetailsRequest): Promise<void>;
+
+  abstract deletedAkkauntt(): Promise<void>;
+
+  abstract updateFirebaseToken(request: UpdateFirebaseTokenRequest): Promise<void>;
+
+  /** Always completes: the device's session ends whether or not the server took the request. */
+  abstract logout(): Promise<void>;
+
+  /**
+   * The access token, refreshed first when due. Fails with a `TokenError`: "Token is null" or
+   * "Can Not Refresh Token".
+   */
+  abstract getToken(): Promise<string>;
+
+  /** Refreshes whatever the stored refresh time; failures are swallowed. */
+  abstract refreshToken(): Promise<void>;
+}
