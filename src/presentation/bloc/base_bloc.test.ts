@@ -1,0 +1,80 @@
+import { BaseBloc } from './base_bloc';
+
+class TestBloc extends BaseBloc {}
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((done, fail) => {
+    resolve = done;
+    reject = fail;
+  });
+  return { promise, resolve, reject };
+}
+
+let bloc: TestBloc;
+let events: string[];
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  bloc = new TestBloc();
+  events = [];
+  bloc.loadingSubject.subscribe((loading) => events.push(`loading ${loading}`));
+  bloc.errorSubject.subscribe((error) => events.push(`error ${String(error)}`));
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('run', () => {
+  test('keeps loading on until the last of overlapping calls has ended', async () => {
+    const first = deferred<string>();
+    const second = deferred<string>();
+
+    const firstRun = bloc.run(first.promise);
+    const secondRun = bloc.run(second.promise);
+    first.resolve('a');
+    await expect(firstRun).resolves.toBe('a');
+    expect(bloc.loadingSubject.value).toBe(true);
+
+    second.resolve('b');
+    await expect(secondRun).resolves.toBe('b');
+    expect(bloc.loadingSubject.value).toBe(false);
+    expect(events).toEqual([
+      'loading false',
+      'loading true',
+      'loading true',
+      'loading true',
+      'loading false',
+    ]);
+  });
+
+  test('publishes a failure before loading ends, then rethrows the same error', async () => {
+    const failure = new Error('boom');
+    const nextStep = jest.fn();
+
+    await expect(bloc.run(Promise.reject(failure)).then(nextStep)).rejects.toBe(failure);
+
+    expect(nextStep).not.toHaveBeenCalled();
+    expect(events).toEqual(['loading false', 'loading true', 'error Error: boom', 'loading false']);
+  });
+
+  test('a call that outlives the bloc still settles for its caller and publishes nothing', async () => {
+    const call = deferred<string>();
+    const running = bloc.run(call.promise);
+    bloc.dispose();
+    events.length = 0;
+
+    call.reject('late');
+
+    await expect(running).rejects.toBe('late');
+    expect(events).toEqual([]);
+  });
+});
+
+test('dispatchError publishes until the bloc is disposed', () => {
+  bloc.dispatchError('first');
+  bloc.dispose();
+  bloc.dispatchError('dropped');
+
+  expect(events).toEqual(['loading false', 'error first']);
+});

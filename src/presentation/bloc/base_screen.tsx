@@ -1,0 +1,110 @@
+import { StatusBar } from 'expo-status-bar';
+import {
+  createContext,
+  type ReactNode,
+  useContext,
+  useLayoutEffect,
+  useMemo,
+  useState,
+} from 'react';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { WillPopScope, type WillPopCallback } from '../navigation';
+import { LoadingOverlay } from '../common/loading_overlay';
+import { Scaffold, type ScaffoldHandle, useScaffold } from '../common/scaffold';
+import { useObservable } from '../common/use_observable';
+import type { BaseBloc } from './base_bloc';
+import { type BlocClass, BlocProvider } from './bloc_provider';
+
+/** What the views of a bloc screen reach through `useBaseState`. */
+export type BaseStateHandle<B extends BaseBloc> = ScaffoldHandle & { readonly bloc: B };
+
+export type BaseStateProps<B extends BaseBloc> = {
+  /** Creates the screen's bloc; called once, on the first render. */
+  readonly provideBloc: () => B;
+  /** The scaffold's side drawer; none by default. */
+  readonly drawer?: ReactNode;
+  /** Asked before the route is popped; none by default. */
+  readonly onWillPop?: WillPopCallback;
+  /** Style of the scaffold, such as its background. */
+  readonly style?: StyleProp<ViewStyle>;
+  /** The screen's content. */
+  readonly children?: ReactNode;
+};
+
+const FrameContext = createContext<BaseStateHandle<BaseBloc> | null>(null);
+
+function notFound(blocClass: BlocClass<BaseBloc>): Error {
+  return new Error('Context does not contain viewModel ' + blocClass.name);
+}
+
+/** The frame's handle: its bloc, snack bar and drawer. Pass the bloc's class to get it typed. */
+export function useBaseState(): BaseStateHandle<BaseBloc>;
+export function useBaseState<B extends BaseBloc>(blocClass: BlocClass<B>): BaseStateHandle<B>;
+export function useBaseState<B extends BaseBloc>(
+  blocClass?: BlocClass<B>,
+): BaseStateHandle<BaseBloc> {
+  const handle = useContext(FrameContext);
+  if (handle === null) throw new Error('useBaseState is called outside a BaseState frame');
+  if (blocClass !== undefined && Object.getPrototypeOf(handle.bloc) !== blocClass.prototype) {
+    throw notFound(blocClass);
+  }
+  return handle;
+}
+
+/** The bloc of the enclosing frame, which must be exactly of `blocClass`. */
+export function useBloc<B extends BaseBloc>(blocClass: BlocClass<B>): B {
+  return useBaseState(blocClass).bloc;
+}
+
+function Frame({ bloc, children }: { readonly bloc: BaseBloc; readonly children?: ReactNode }) {
+  const scaffold = useScaffold();
+  const handle = useMemo(() => ({ ...scaffold, bloc }), [scaffold, bloc]);
+  const loading = useObservable(bloc.loadingSubject, false);
+  return (
+    <FrameContext.Provider value={handle}>
+      <View style={[styles.body, loading && styles.blocked]}>{children}</View>
+      {loading ? <LoadingOverlay /> : null}
+    </FrameContext.Provider>
+  );
+}
+
+/**
+ * The frame every bloc screen renders: creates the bloc, starts it on mount and disposes it on
+ * unmount, offers it to the views below, and covers them with the loading overlay while the
+ * bloc is busy.
+ */
+export function BaseState<B extends BaseBloc>({
+  provideBloc,
+  drawer,
+  onWillPop,
+  style,
+  children,
+}: BaseStateProps<B>) {
+  const [bloc] = useState(provideBloc);
+
+  // A layout effect, so the bloc is started before any view below runs its own effects.
+  useLayoutEffect(() => {
+    bloc.init();
+    return () => bloc.dispose();
+  }, [bloc]);
+
+  const body = <Frame bloc={bloc}>{children}</Frame>;
+  return (
+    <BlocProvider bloc={bloc}>
+      <StatusBar style="dark" />
+      <Scaffold drawer={drawer} style={style}>
+        {onWillPop !== undefined ? <WillPopScope onWillPop={onWillPop}>{body}</WillPopScope> : body}
+      </Scaffold>
+    </BlocProvider>
+  );
+}
+
+/** The same frame, under the name of the screen it makes. */
+export const BaseScreen = BaseState;
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  // Belt and braces with the overlay: nothing below takes a touch while loading.
+  blocked: { pointerEvents: 'none' },
+});

@@ -1,0 +1,19 @@
+import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator } from 'react-native-paper';
+
+/** Covers its parent, takes every touch and shows a spinner in the middle. */
+export function LoadingOverlay() {
+  return (
+    <View
+      testID="loading-overlay"
+      style={[StyleSheet.absoluteFill, styles.overlay]}
+      onStartShouldSetResponder={() => true}
+    >
+      <ActivityIndicator />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: { alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,64 @@
+import { type ReactNode, useEffect, useState } from 'react';
+import { Animated, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+
+const SLIDE_MS = 250;
+const MAX_WIDTH = 304;
+
+export type SideDrawerProps = {
+  readonly open: boolean;
+  /** Asked for when the customer taps the shade beside the panel. */
+  readonly onClose: () => void;
+  readonly children?: ReactNode;
+};
+
+/** A panel sliding in from the left over a shade; stays mounted only while it shows. */
+export function SideDrawer({ open, onClose, children }: SideDrawerProps) {
+  const { width: windowWidth } = useWindowDimensions();
+  const width = Math.min(windowWidth - 56, MAX_WIDTH);
+  const [progress] = useState(() => new Animated.Value(0));
+  const [shown, setShown] = useState(open);
+
+  if (open && !shown) setShown(true);
+
+  useEffect(() => {
+    const animation = Animated.timing(progress, {
+      toValue: open ? 1 : 0,
+      duration: SLIDE_MS,
+      useNativeDriver: true,
+    });
+    animation.start(({ finished }) => {
+      if (finished && !open) setShown(false);
+    });
+    return () => animation.stop();
+  }, [open, progress]);
+
+  if (!shown) return null;
+  const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [-width, 0] });
+  return (
+    <Animated.View style={StyleSheet.absoluteFill} pointerEvents={open ? 'auto' : 'none'}>
+      <Animated.View style={[StyleSheet.absoluteFill, styles.shade, { opacity: progress }]}>
+        <Pressable
+          testID="drawer-shade"
+          accessibilityLabel="Dismiss"
+          style={StyleSheet.absoluteFill}
+          onPress={onClose}
+        />
+      </Animated.View>
+      <Animated.View style={[styles.panel, { width, transform: [{ translateX }] }]}>
+        {children}
+      </Animated.View>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  shade: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+  panel: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: '#FFFFFF',
+    elevation: 16,
+  },
+});
