@@ -1,0 +1,71 @@
+import type { ForgotPasswordRequest } from '../../../data/network/request/forgot_password_request';
+import type { LoginRequest } from '../../../data/network/request/login_request';
+import { AuthRepository } from '../../../domain/repositories/auth_repository';
+
+/** Records the sign-in and reset requests; each answer is whatever the test sets. */
+export class FakeAuthRepository extends AuthRepository {
+  readonly logins: LoginRequest[] = [];
+  readonly resets: ForgotPasswordRequest[] = [];
+  refreshes = 0;
+  loginAnswer: () => Promise<void> = async () => undefined;
+  forgotAnswer: () => Promise<string> = async () => 'Mail sent';
+  refreshAnswer: () => Promise<void> = async () => undefined;
+
+  login(request: LoginRequest): Promise<void> {
+    this.logins.push(request);
+    return this.loginAnswer();
+  }
+
+  forgotPassword(request: ForgotPasswordRequest): Promise<string> {
+    this.resets.push(request);
+    return this.forgotAnswer();
+  }
+
+  refreshToken(): Promise<void> {
+    this.refreshes += 1;
+    return this.refreshAnswer();
+  }
+
+  registe(): Promise<void> {
+    return unused('registe');
+  }
+
+  editPassword(): Promise<string> {
+    return unused('editPassword');
+  }
+
+  editUserDetails(): Promise<void> {
+    return unused('editUserDetails');
+  }
+
+  deletedAkkauntt(): Promise<void> {
+    return unused('deletedAkkauntt');
+  }
+
+  updateFirebaseToken(): Promise<void> {
+    return unused('updateFirebaseToken');
+  }
+
+  logout(): Promise<void> {
+    return unused('logout');
+  }
+
+  getToken(): Promise<string> {
+    return unused('getToken');
+  }
+}
+
+function unused(name: string): Promise<never> {
+  return Promise.reject(new Error(`${name} is not expected here`));
+}
+
+/** A promise the test settles. */
+export function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((ok, fail) => {
+    resolve = ok;
+    reject = fail;
+  });
+  return { promise, resolve, reject };
+}

@@ -1,0 +1,30 @@
+import { render } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import {
+  Navigator,
+  navigatorKey,
+  type NavigatorState,
+  pageRoute,
+} from '../../../presentation/navigation';
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+/** Renders `element` as the app's first route, named `name`, and returns the navigator. */
+export function renderRoute(element: ReactNode, name: string): NavigatorState {
+  render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <Navigator initialRoute={pageRoute(element, { name })} navigatorKey={navigatorKey} />
+    </SafeAreaProvider>,
+  );
+  return navigatorKey.current!;
+}
+
+/** The stack's route names, bottom first. */
+export function routeNames(navigator: NavigatorState): (string | undefined)[] {
+  return navigator.routes.map((route) => route.name);
+}

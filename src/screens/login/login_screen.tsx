@@ -1,0 +1,147 @@
+import { useCallback, useState } from 'react';
+import {
+  ImageBackground,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { S } from '../../generated/l10n';
+import { BaseState, useBaseState } from '../../presentation/bloc/base_screen';
+import { useErrorDispatcher } from '../../presentation/bloc/error_dispatcher';
+import { PasswordField } from '../../presentation/common/password_field';
+import {
+  type ModalRoute,
+  navigatorKey,
+  pageRoute,
+  useNavigator,
+} from '../../presentation/navigation';
+import { EmailField } from './email_field';
+import { ForwardButton } from './forward_button';
+import { Group967 } from './group967';
+import { homeScreenRoute } from './home_route';
+import { LoginBloc } from './login_bloc';
+import { loginErrorText } from './login_error';
+import { loginBackground } from './login_background';
+import { isLoginValid } from './login_validation';
+import { ReflashPasswordScreen } from './reflesh_password/reflash_password_screen';
+import { signedOutRoute } from './signed_out_routes';
+import { TextLink } from './text_link';
+
+/** The signed-out customer's entry: e-mail and password, and the ways to reset or sign up. */
+export function LoginScreen() {
+  return (
+    <BaseState provideBloc={() => new LoginBloc()}>
+      <LoginBody />
+    </BaseState>
+  );
+}
+
+function LoginBody() {
+  const { bloc, showSnackbar } = useBaseState(LoginBloc);
+  const navigator = useNavigator();
+  const { height } = useWindowDimensions();
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const valid = isLoginValid(email, password);
+  const texts = S.of();
+
+  const showError = useCallback(
+    (error: unknown) => {
+      const text = loginErrorText(error);
+      if (text !== null) showSnackbar(text);
+    },
+    [showSnackbar],
+  );
+  useErrorDispatcher(bloc, showSnackbar, showError);
+
+  // The links open on the app's root navigator.
+  const push = (route: ModalRoute<unknown> | null) => {
+    if (route !== null) void (navigatorKey.current ?? navigator).push(route);
+  };
+
+  const login = () => {
+    // Sent as typed: the check trims, the request does not.
+    bloc.login(email, password).then(
+      () => navigator.pushReplacement(homeScreenRoute()),
+      () => undefined, // already shown by the error display
+    );
+  };
+
+  return (
+    <ScrollView keyboardShouldPersistTaps="handled" testID="login">
+      <ImageBackground
+        source={loginBackground}
+        resizeMode="cover"
+        style={[styles.block, { minHeight: height * 0.8 }]}
+      >
+        <View style={styles.logo}>
+          <Group967 />
+        </View>
+        <Text style={styles.title} accessibilityRole="header">
+          {texts.LoginQiris}
+        </Text>
+        <Text style={styles.label}>{texts.emailAdres}</Text>
+        <EmailField testID="login-email" value={email} onChangeText={setEmail} />
+        <Text style={styles.label}>{texts.ifr}</Text>
+        <PasswordField
+          testID="login-password"
+          value={password}
+          onChangeText={setPassword}
+          returnKeyType="done"
+        />
+        <View style={styles.forgotRow}>
+          <TextLink
+            testID="login-forgot"
+            text={texts.ifrmiUnutdum}
+            onPress={() => push(pageRoute(<ReflashPasswordScreen />, { name: 'reflash_password' }))}
+          />
+        </View>
+        <ForwardButton testID="login-submit" enabled={valid} onPress={login} />
+        <TextLink
+          testID="login-register"
+          text={texts.qeydiyyatdanKein}
+          fullRow
+          onPress={() => push(signedOutRoute('registration'))}
+        />
+        <View style={styles.legalRow}>
+          <TextLink
+            testID="login-terms"
+            text="Daşınma şərtləri"
+            textStyle={styles.legal}
+            onPress={() => push(signedOutRoute('termsAndConditions'))}
+          />
+          <View style={styles.legalRight}>
+            <TextLink
+              testID="login-privacy"
+              text="Şəxsi Məlumatların Qorunması"
+              textStyle={[styles.legal, styles.legalEnd]}
+              numberOfLines={2}
+              onPress={() => push(signedOutRoute('privacyPolicy'))}
+            />
+          </View>
+        </View>
+      </ImageBackground>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { paddingHorizontal: 24, paddingTop: 48, paddingBottom: 24 },
+  logo: { alignItems: 'center', marginBottom: 32 },
+  title: { fontSize: 28, fontWeight: 'bold', color: '#000000', marginBottom: 24 },
+  label: { fontSize: 15, color: '#000000', marginTop: 16, marginBottom: 6 },
+  forgotRow: { alignItems: 'flex-end', marginTop: 8, marginBottom: 16 },
+  legalRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'flex-start',
+    marginTop: 'auto',
+    paddingTop: 24,
+  },
+  legalRight: { flexShrink: 1, marginLeft: 16 },
+  legal: { color: '#616161', fontSize: 13 },
+  legalEnd: { textAlign: 'right' },
+});

@@ -1,0 +1,57 @@
+import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { loginRoute } from '../../../data/repositories/login_route';
+import { S } from '../../../generated/l10n';
+import { useNavigator } from '../../../presentation/navigation';
+import { ForgotPicture } from './forgot_picture';
+
+const ok: ImageSourcePropType = require('../../../../asset/ok.png');
+
+const orange = '#FC951E';
+
+/** Tells the customer the reset mail is on its way; from here only the login screen follows. */
+export function PasswordMail() {
+  const navigator = useNavigator();
+  const texts = S.of();
+  return (
+    <View testID="password-mail" style={styles.page}>
+      <ForgotPicture />
+      <Text style={styles.message}>{texts.daxilEtdiyini}</Text>
+      <Image source={ok} style={styles.ok} accessibilityIgnoresInvertColors />
+      <Pressable
+        testID="password-mail-submit"
+        accessibilityRole="button"
+        style={styles.button}
+        // Nothing stays below the login screen: back from there leaves the app.
+        onPress={() => void navigator.pushAndRemoveUntil(loginRoute(), () => false)}
+      >
+        <Text style={styles.buttonText}>{texts.rli}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    backgroundColor: orange,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 28,
+  },
+  message: {
+    color: '#FFFFFF',
+    fontSize: 20,
+    fontWeight: 'bold',
+    textAlign: 'center',
+  },
+  ok: { width: 120, height: 120, marginVertical: 40 },
+  button: {
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    backgroundColor: '#FFFFFF',
+    borderRadius: 10,
+    paddingVertical: 16,
+  },
+  buttonText: { color: orange, fontSize: 16, fontWeight: '600' },
+});

@@ -1,0 +1,92 @@
+import { useState } from 'react';
+import {
+  ImageBackground,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { S } from '../../../generated/l10n';
+import { BaseState, useBaseState } from '../../../presentation/bloc/base_screen';
+import { useErrorDispatcher } from '../../../presentation/bloc/error_dispatcher';
+import { navigatorKey, pageRoute, useNavigator } from '../../../presentation/navigation';
+import { EmailField } from '../email_field';
+import { ForwardButton } from '../forward_button';
+import { Group967 } from '../group967';
+import { loginBackground } from '../login_background';
+import { isResetValid } from '../login_validation';
+import { signedOutRoute } from '../signed_out_routes';
+import { TextLink } from '../text_link';
+import { PasswordMail } from './password_mail';
+import { ReflashPasswordBloc } from './reflash_password_bloc';
+
+/** Asks the server to mail a way to reset the password. */
+export function ReflashPasswordScreen() {
+  return (
+    <BaseState provideBloc={() => new ReflashPasswordBloc()}>
+      <ReflashPasswordBody />
+    </BaseState>
+  );
+}
+
+function ReflashPasswordBody() {
+  const { bloc, showSnackbar } = useBaseState(ReflashPasswordBloc);
+  const navigator = useNavigator();
+  const { height } = useWindowDimensions();
+  const [email, setEmail] = useState('');
+  const valid = isResetValid(email);
+  const texts = S.of();
+  useErrorDispatcher(bloc, showSnackbar);
+
+  const reflash = () => {
+    bloc.forgot(email).then(
+      () => navigator.pushReplacement(pageRoute(<PasswordMail />, { name: 'password_mail' })),
+      () => undefined, // already shown by the error display
+    );
+  };
+
+  const register = () => {
+    const route = signedOutRoute('registration');
+    if (route !== null) void (navigatorKey.current ?? navigator).push(route);
+  };
+
+  return (
+    <ScrollView keyboardShouldPersistTaps="handled" testID="forgot">
+      <ImageBackground
+        source={loginBackground}
+        resizeMode="cover"
+        style={[styles.block, { minHeight: height * 0.95 }]}
+      >
+        <View style={styles.logo}>
+          <Group967 />
+        </View>
+        <Text style={styles.title} accessibilityRole="header">
+          {texts.ifrmiUnutmusam}
+        </Text>
+        <Text style={styles.description}>{texts.loginDescribtion}</Text>
+        <Text style={styles.label}>{texts.emailAdres}</Text>
+        <EmailField testID="forgot-email" value={email} onChangeText={setEmail} />
+        <View style={styles.button}>
+          <ForwardButton testID="forgot-submit" enabled={valid} onPress={reflash} />
+        </View>
+        <TextLink
+          testID="forgot-register"
+          text={texts.qeydiyyatdanKein}
+          fullRow
+          onPress={register}
+        />
+      </ImageBackground>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { paddingHorizontal: 24, paddingTop: 48, paddingBottom: 24 },
+  logo: { alignItems: 'center', marginBottom: 32 },
+  title: { fontSize: 30, fontWeight: 'bold', color: '#000000', marginBottom: 12 },
+  description: { color: '#9E9E9E', fontSize: 15, textAlign: 'center', marginBottom: 16 },
+  label: { fontSize: 15, color: '#000000', marginTop: 16, marginBottom: 6 },
+  button: { marginTop: 32 },
+});

@@ -1,0 +1,166 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { VersionResponse } from '../../data/network/response/version_response';
+import { deferred } from '../login/__fixtures__/fake_auth_repository';
+import { renderRoute, routeNames } from '../login/__fixtures__/render_route';
+import { SPLASH_WAIT_MS, SpleshScreen } from './splesh_screen';
+
+function mockPage(testID: string) {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return () => createElement(Text, { testID }, testID);
+}
+jest.mock('../home/home_screen', () => ({ HomeScreen: mockPage('home-page') }));
+jest.mock('../login/login_screen', () => ({ LoginScreen: mockPage('login-page') }));
+
+type Setup = {
+  /** null: the options call fails. */
+  readonly server: string | null;
+  readonly installed: string;
+  readonly token: string | null;
+};
+
+function services({ server, installed, token }: Setup) {
+  const refreshToken = jest.fn(async () => undefined);
+  return {
+    refreshToken,
+    props: {
+      orderRepository: {
+        versionApp: async () => {
+          if (server === null) throw new Error('connection refused');
+          return new VersionResponse({
+            appAndroidVersion: server,
+            appIosVersion: '1.0.0',
+            deleteAccountButton: false,
+          });
+        },
+      },
+      appInfo: { version: async () => installed },
+      cacheManager: { getAccessToken: async () => token },
+      authRepository: { refreshToken },
+    },
+  };
+}
+
+async function settle() {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('where the splash screen goes', () => {
+  test.each`
+    server     | installed  | token   | next         | refreshes
+    ${'1.4.0'} | ${'1.4.7'} | ${'T'}  | ${'home'}    | ${1}
+    ${'1.4.0'} | ${'1.4.7'} | ${null} | ${'login'}   | ${0}
+    ${'1.5.0'} | ${'1.4.7'} | ${'T'}  | ${'version'} | ${1}
+    ${'1.3.0'} | ${'1.4.7'} | ${null} | ${'version'} | ${1}
+    ${'1.04'}  | ${'1.4.7'} | ${'T'}  | ${'version'} | ${1}
+    ${'2.10'}  | ${'1.1'}   | ${'T'}  | ${'version'} | ${1}
+    ${'2'}     | ${'1.4.7'} | ${'T'}  | ${'home'}    | ${1}
+    ${'1.5.0'} | ${'7'}     | ${null} | ${'login'}   | ${0}
+    ${''}      | ${'1.4.7'} | ${'T'}  | ${'home'}    | ${1}
+    ${null}    | ${'1.4.7'} | ${'T'}  | ${'home'}    | ${1}
+    ${null}    | ${'1.4.7'} | ${null} | ${'login'}   | ${0}
+    ${'1.4.0'} | ${'1.4.7'} | ${''}   | ${'login'}   | ${0}
+  `(
+    'server $server, installed $installed, token $token: $next after $refreshes refresh(es)',
+    async ({ server, installed, token, next, refreshes }) => {
+      const { props, refreshToken } = services({ server, installed, token });
+      const navigator = renderRoute(<SpleshScreen waitMs={0} {...props} />, 'splash');
+      await settle();
+
+      expect(routeNames(navigator)).toEqual([next]);
+      expect(refreshToken).toHaveBeenCalledTimes(refreshes);
+    },
+  );
+
+  test.each([
+    ['home', 'T', 'home-page'],
+    ['update prompt', null, 'version'],
+  ])('opens %s only once the refresh has ended', async (_, token, shown) => {
+    const refresh = deferred<undefined>();
+    const { props } = services({
+      server: token === null ? '1.5.0' : '1.4.0',
+      installed: '1.4.7',
+      token,
+    });
+    renderRoute(
+      <SpleshScreen
+        waitMs={0}
+        {...props}
+        authRepository={{ refreshToken: () => refresh.promise }}
+      />,
+      'splash',
+    );
+    await settle();
+    expect(screen.getByTestId('splash')).toBeTruthy();
+
+    await act(async () => refresh.resolve(undefined));
+    expect(screen.getByTestId(shown)).toBeTruthy();
+  });
+
+  test('a refresh that fails still opens the home screen', async () => {
+    const { props } = services({ server: '1.4.0', installed: '1.4.7', token: 'T' });
+    const failing = { refreshToken: () => Promise.reject(new Error('Can Not Refresh Token')) };
+    const navigator = renderRoute(
+      <SpleshScreen waitMs={0} {...props} authRepository={failing} />,
+      'splash',
+    );
+    await settle();
+
+    expect(routeNames(navigator)).toEqual(['home']);
+  });
+
+  test('a token store that cannot be read counts as signed out', async () => {
+    const { props } = services({ server: '1.4.0', installed: '1.4.7', token: 'T' });
+    const broken = { getAccessToken: () => Promise.reject(new Error('key lost')) };
+    const navigator = renderRoute(
+      <SpleshScreen waitMs={0} {...props} cacheManager={broken} />,
+      'splash',
+    );
+    await settle();
+
+    expect(routeNames(navigator)).toEqual(['login']);
+  });
+});
+
+test('stays five seconds however fast the answers come', async () => {
+  jest.useFakeTimers();
+  const { props } = services({ server: '1.4.0', installed: '1.4.7', token: null });
+  renderRoute(<SpleshScreen {...props} />, 'splash');
+
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(SPLASH_WAIT_MS - 1);
+  });
+  expect(screen.getByTestId('splash')).toBeTruthy();
+
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(1);
+  });
+  expect(screen.queryByTestId('splash')).toBeNull();
+  expect(screen.getByTestId('login-page')).toBeTruthy();
+});
+
+test('the update prompt offers only the store page', async () => {
+  const { props } = services({ server: '1.5.0', installed: '1.4.7', token: 'T' });
+  const navigator = renderRoute(<SpleshScreen waitMs={0} {...props} />, 'splash');
+  await settle();
+
+  expect(
+    screen.getByText(
+      'Diqqət! Tətbiq versiyası yenilənmişdir. Davam edə bilmək üçün tətbiqi yeniləməlisiniz.',
+    ),
+  ).toBeTruthy();
+  expect(screen.getByText('Tətbiqi yeniləyinmək')).toBeTruthy();
+  expect(navigator.canPop()).toBe(false);
+});

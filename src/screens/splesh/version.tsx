@@ -1,0 +1,70 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { appConfig } from '../../config';
+import { S } from '../../generated/l10n';
+import { UrlLauncher } from '../../platform/url_launcher';
+import { sl } from '../../sl';
+
+const orange = '#FC951E';
+
+/** Opens the app's store page outside the app, when the system can open it. */
+export async function _launchURL(
+  launcher: UrlLauncher = sl.get(UrlLauncher),
+  url: string = appConfig().storeUrl,
+): Promise<void> {
+  if (url === '' || !(await launcher.canOpen(url))) return;
+  await launcher.open(url);
+}
+
+export type VersionProps = {
+  /** The store page's opener; the build's store page in the app. */
+  readonly launchURL?: () => Promise<void>;
+};
+
+/** The update prompt. It has no way on and no back of its own: leaving it leaves the app. */
+export function Version({ launchURL = _launchURL }: VersionProps) {
+  const texts = S.of();
+  return (
+    <View testID="version" style={styles.page}>
+      <View style={styles.card}>
+        <Text style={styles.message}>
+          {texts.diqqtTtbiqVersiyasYenilnmidirDavamEdBilmkNTtbiqiYenilmlisiniz}
+        </Text>
+      </View>
+      <Pressable
+        testID="version-update"
+        accessibilityRole="button"
+        style={styles.button}
+        onPress={() => void launchURL()}
+      >
+        <Text style={styles.buttonText}>{texts.ttbiqiYenilyinmk}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    backgroundColor: orange,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
+  card: {
+    alignSelf: 'stretch',
+    backgroundColor: '#FFFFFF',
+    borderRadius: 16,
+    paddingHorizontal: 20,
+    paddingVertical: 28,
+  },
+  message: { fontSize: 20, fontWeight: '600', textAlign: 'center', color: '#000000' },
+  button: {
+    marginTop: 24,
+    backgroundColor: '#FFFFFF',
+    borderRadius: 10,
+    paddingHorizontal: 28,
+    paddingVertical: 14,
+  },
+  buttonText: { color: '#000000', fontSize: 16, fontWeight: '500' },
+});
