@@ -1,0 +1,70 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { BehaviorSubject, EMPTY, type Observable } from 'rxjs';
+
+import type { UserDetailsResponse } from '../../../data/network/response/user_details_response';
+import type { User } from '../../../domain/entities/user';
+import { CacheManager } from '../../../domain/repositories/cache_manager';
+import { UserRepository } from '../../../domain/repositories/user_repository';
+import {
+  Navigator,
+  type NavigatorState,
+  navigatorKey,
+  pageRoute,
+  routeObserver,
+} from '../../../presentation/navigation';
+import { sl } from '../../../sl';
+import { HomeScreen } from '../home_screen';
+
+/** Counts the refreshes of the stored user; answers as told. */
+export class FakeUserRepository extends UserRepository {
+  readonly updates = jest.fn<Promise<void>, []>(() => Promise.resolve());
+
+  getUserDetails(): Promise<UserDetailsResponse> {
+    return Promise.reject(new Error('not used by the home shell'));
+  }
+
+  updateLocalUser(): Promise<void> {
+    return this.updates();
+  }
+
+  getLocalUser(): Observable<User> {
+    return EMPTY;
+  }
+}
+
+/** Registers the fakes the home shell takes from `sl`; call `sl.reset()` after the test. */
+export function registerFakes(): FakeUserRepository {
+  const users = new FakeUserRepository();
+  sl.registerLazySingleton(UserRepository, () => users);
+  // The drawer's user card only ever asks for the stored user's stream.
+  const cache = { getUser: () => new BehaviorSubject<User | null>(null) };
+  sl.registerLazySingleton(CacheManager, () => cache as unknown as CacheManager);
+  return users;
+}
+
+/** The app's navigator with the home screen as its first route, named "home". */
+export function renderHome(): NavigatorState {
+  render(
+    <Navigator
+      initialRoute={pageRoute(<HomeScreen />, { name: 'home' })}
+      navigatorKey={navigatorKey}
+      observers={[routeObserver]}
+    />,
+  );
+  return navigatorKey.current!;
+}
+
+export function routeNames(navigator: NavigatorState): (string | undefined)[] {
+  return navigator.routes.map((route) => route.name);
+}
+
+/** Index of the tab page in sight; hidden pages are not found by the queries. */
+export function shownTab(): number {
+  const shown = [0, 1, 2, 3].filter((index) => screen.queryByTestId(`tab-page-${index}`));
+  expect(shown).toHaveLength(1);
+  return shown[0];
+}
+
+export function navigate(step: () => void): void {
+  act(step);
+}

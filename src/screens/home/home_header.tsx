@@ -1,0 +1,90 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { S } from '../../generated/l10n';
+import { type ModalRoute, useNavigator } from '../../presentation/navigation';
+import { BasketIcon, HeaderPattern, MenuIcon, MessagesIcon } from '../utils/icons';
+import { placeholderRoute } from '../utils/placeholder_page';
+import { useSafeInsets } from '../utils/use_safe_insets';
+
+export type HomeHeaderProps = {
+  /** Runs when the menu image is tapped; pages open their own drawer with it. */
+  readonly onMenu: () => void;
+  readonly showBasket: boolean;
+  readonly showMessages: boolean;
+  /** Open the basket or messages page in place of the current route instead of over it. */
+  readonly replace: boolean;
+};
+
+/** The orange band at the top of the home screen and of most pages. */
+export function HomeHeader({ onMenu, showBasket, showMessages, replace }: HomeHeaderProps) {
+  const navigator = useNavigator();
+  const { top } = useSafeInsets();
+  const s = S.of();
+
+  const open = (route: ModalRoute) => {
+    void (replace ? navigator.pushReplacement(route) : navigator.push(route));
+  };
+
+  return (
+    <View testID="home-header" style={[styles.band, { height: top + 70 }]}>
+      <HeaderPattern />
+      <View style={styles.row}>
+        <Pressable
+          testID="header-menu"
+          accessibilityRole="button"
+          accessibilityLabel="Menu"
+          hitSlop={8}
+          onPress={onMenu}
+        >
+          <MenuIcon size={28} />
+        </Pressable>
+        <View style={styles.space} />
+        {showBasket ? (
+          <Pressable
+            testID="header-basket"
+            accessibilityRole="button"
+            accessibilityLabel={s.sbtim}
+            hitSlop={8}
+            onPress={() => open(placeholderRoute(s.sbtim, { name: 'BasketScreen' }))}
+          >
+            <BasketIcon size={28} />
+          </Pressable>
+        ) : null}
+        {showMessages ? (
+          <Pressable
+            testID="header-messages"
+            accessibilityRole="button"
+            accessibilityLabel={s.bildirilrim}
+            hitSlop={8}
+            style={styles.messages}
+            onPress={() => open(placeholderRoute(s.bildirilrim, { name: 'MessageWidget' }))}
+          >
+            <MessagesIcon size={28} />
+          </Pressable>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: {
+    backgroundColor: '#FC951E',
+    borderBottomLeftRadius: 10,
+    borderBottomRightRadius: 10,
+    overflow: 'hidden',
+    justifyContent: 'flex-end',
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingBottom: 14,
+  },
+  space: {
+    flex: 1,
+  },
+  messages: {
+    marginLeft: 16,
+  },
+});

@@ -1,0 +1,60 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { UserRepository } from '../../domain/repositories/user_repository';
+import { Scaffold, useScaffold } from '../../presentation/common/scaffold';
+import { sl } from '../../sl';
+import { MenuUtils } from '../utils/menu_utils';
+import { BottomBar, bottomBarKey } from './bottom_bar';
+import { CenterButton } from './center_button';
+import { HomeHeader } from './home_header';
+import { OrderOverlay } from './order_overlay';
+import { Tabs } from './tabs';
+
+/** The signed-in customer's frame: header, four kept tabs, the bottom bar and the drawer. */
+export function HomeScreen() {
+  useEffect(() => {
+    // Not awaited: a failed refresh leaves the stored user as it was.
+    sl.get(UserRepository)
+      .updateLocalUser()
+      .catch(() => undefined);
+  }, []);
+
+  return (
+    <Scaffold drawer={<MenuUtils />} style={styles.scaffold}>
+      <HomeBody />
+    </Scaffold>
+  );
+}
+
+// Inside the scaffold, so that the header's menu can open its drawer.
+function HomeBody() {
+  const { openDrawer } = useScaffold();
+  const [selectedTab, setSelectedTab] = useState(0);
+  const [showOptions, setShowOptions] = useState(false);
+  const toggleOptions = () => setShowOptions((shown) => !shown);
+
+  return (
+    <View testID="home-screen" style={styles.screen}>
+      <View style={styles.column}>
+        <HomeHeader onMenu={openDrawer} showBasket showMessages replace={false} />
+        <Tabs selected={selectedTab} />
+        {showOptions ? <OrderOverlay onClose={toggleOptions} /> : null}
+      </View>
+      <BottomBar ref={bottomBarKey} onTap={setSelectedTab} />
+      <CenterButton onPress={toggleOptions} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  scaffold: {
+    backgroundColor: '#F9F8FF',
+  },
+  screen: {
+    flex: 1,
+  },
+  column: {
+    flex: 1,
+  },
+});

@@ -1,0 +1,63 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { S } from '../../generated/l10n';
+import { useNavigator } from '../../presentation/navigation';
+import { OrderIcon } from '../utils/icons';
+import { placeholderRoute } from '../utils/placeholder_page';
+import { noMenuSection, selectedMenuIndex } from './tabs/menu/selected_menu_index';
+
+export type OrderOverlayProps = {
+  /** Hides the overlay. */
+  readonly onClose: () => void;
+};
+
+/** The dimmed layer the "+" button opens, with the one action of starting an order of goods. */
+export function OrderOverlay({ onClose }: OrderOverlayProps) {
+  const navigator = useNavigator();
+  const s = S.of();
+
+  const order = () => {
+    onClose();
+    selectedMenuIndex.next(noMenuSection);
+    void navigator.push(placeholderRoute(s.sifariVer, { name: 'PacketsAddScreen' }));
+  };
+
+  return (
+    <Pressable testID="order-overlay" style={styles.layer} onPress={onClose}>
+      <Pressable
+        testID="order-overlay-action"
+        accessibilityRole="button"
+        style={styles.box}
+        onPress={order}
+      >
+        <OrderIcon size={24} />
+        <Text style={styles.text}>{s.sifariVer}</Text>
+      </Pressable>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(40, 33, 65, 0.6)',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    paddingBottom: 42,
+  },
+  box: {
+    width: 127,
+    height: 50,
+    borderRadius: 10,
+    backgroundColor: '#FFFFFF',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+  },
+  text: {
+    color: '#0CC0CC',
+    fontSize: 14,
+    fontWeight: '600',
+  },
+});

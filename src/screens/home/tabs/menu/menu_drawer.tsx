@@ -1,0 +1,219 @@
+import type { ComponentType } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { S } from '../../../../generated/l10n';
+import { useScaffold } from '../../../../presentation/common/scaffold';
+import { UserDetails } from '../../../../presentation/common/user_details';
+import { type ModalRoute, useNavigator } from '../../../../presentation/navigation';
+import {
+  CardIcon,
+  CloseIcon,
+  EnvelopeIcon,
+  type IconProps,
+  MapPinIcon,
+  PriceTagIcon,
+  ProfileIcon,
+  TruckIcon,
+} from '../../../utils/icons';
+import { placeholderRoute } from '../../../utils/placeholder_page';
+import { cabinetMenuIndex, openCabinet, openMenuSection } from './menu_actions';
+
+const orange = '#FC951E';
+
+type Section = {
+  readonly index: number;
+  readonly label: (s: S) => string;
+  readonly Icon: ComponentType<IconProps>;
+  readonly createRoute: (s: S) => ModalRoute;
+};
+
+function sectionPage(label: (s: S) => string, name: string): (s: S) => ModalRoute {
+  return (s) => placeholderRoute(label(s), { name, drawerSection: true });
+}
+
+/** The entries after "Şəxsi kabinet", each opening a page of its own. */
+const sections: readonly Section[] = [
+  {
+    index: 3,
+    label: (s) => s.kuryerSifarii,
+    Icon: TruckIcon,
+    createRoute: sectionPage((s) => s.kuryerSifarii, 'KuryerScreen'),
+  },
+  {
+    index: 4,
+    label: (s) => s.onlaynDamaHaqqDnii,
+    Icon: CardIcon,
+    createRoute: sectionPage((s) => s.onlaynDamaHaqqDnii, 'ShipingDriverScreen'),
+  },
+  {
+    index: 5,
+    label: (s) => s.tariflr,
+    Icon: PriceTagIcon,
+    createRoute: sectionPage((s) => s.tariflr, 'TrafikScreen'),
+  },
+  {
+    index: 6,
+    label: (s) => s.tavroFiliallar,
+    Icon: MapPinIcon,
+    createRoute: sectionPage((s) => s.tavroFiliallar, 'FillialsScreen'),
+  },
+  {
+    index: 7,
+    label: (s) => s.laq,
+    Icon: EnvelopeIcon,
+    createRoute: sectionPage((s) => s.laq, 'ContactsUs'),
+  },
+];
+
+/** The side menu: the customer's card, the app's sections and the legal links. */
+export function MenuDrawer() {
+  const navigator = useNavigator();
+  const { closeDrawer } = useScaffold();
+  const s = S.of();
+
+  return (
+    <ScrollView testID="menu-drawer" style={styles.list} contentContainerStyle={styles.content}>
+      <View style={styles.userRow}>
+        <UserDetails />
+        <View style={styles.space} />
+        <Pressable
+          testID="menu-close"
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          hitSlop={8}
+          onPress={closeDrawer}
+        >
+          <CloseIcon size={28} color={orange} />
+        </Pressable>
+      </View>
+      <Text style={styles.heading}>{s.digrBlmlr}</Text>
+      <View style={styles.line} />
+      <MenuItem
+        testID={`menu-item-${cabinetMenuIndex}`}
+        Icon={ProfileIcon}
+        label={s.xsiKabinet}
+        onPress={() => openCabinet(navigator, closeDrawer)}
+      />
+      {sections.map((section) => (
+        <MenuItem
+          key={section.index}
+          testID={`menu-item-${section.index}`}
+          Icon={section.Icon}
+          label={section.label(s)}
+          onPress={() =>
+            openMenuSection(navigator, section.index, () => section.createRoute(s), closeDrawer)
+          }
+        />
+      ))}
+      <View style={[styles.line, styles.lowerLine]} />
+      <Text style={styles.notice}>{s.oluxBtnHquqlarQorunur}</Text>
+      <View style={styles.links}>
+        <Pressable
+          testID="menu-privacy"
+          accessibilityRole="link"
+          onPress={() =>
+            void navigator.push(placeholderRoute('Privacy Policy', { name: 'PrivacyPolicy' }))
+          }
+        >
+          <Text style={styles.link}>Privacy Policy</Text>
+        </Pressable>
+        <Pressable
+          testID="menu-terms"
+          accessibilityRole="link"
+          onPress={() =>
+            void navigator.push(
+              placeholderRoute('Terms and conditions', { name: 'TermsAndConditions' }),
+            )
+          }
+        >
+          <Text style={styles.link}>Terms and conditions</Text>
+        </Pressable>
+      </View>
+    </ScrollView>
+  );
+}
+
+export type MenuItemProps = {
+  readonly Icon: ComponentType<IconProps>;
+  readonly label: string;
+  readonly onPress?: () => void;
+  readonly testID?: string;
+};
+
+/** One entry of the side menu; entries carry no mark for the current section. */
+export function MenuItem({ Icon, label, onPress, testID }: MenuItemProps) {
+  return (
+    <Pressable testID={testID} accessibilityRole="button" style={styles.item} onPress={onPress}>
+      <Icon size={20} />
+      <Text style={styles.itemLabel}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: {
+    flex: 1,
+    backgroundColor: '#FFFFFF',
+  },
+  content: {
+    paddingTop: 48,
+    paddingBottom: 24,
+  },
+  userRow: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    paddingHorizontal: 16,
+  },
+  space: {
+    flex: 1,
+  },
+  heading: {
+    marginTop: 24,
+    marginHorizontal: 16,
+    fontSize: 16,
+    fontWeight: '600',
+    color: '#282141',
+  },
+  line: {
+    height: 1,
+    marginTop: 12,
+    marginHorizontal: 16,
+    backgroundColor: orange,
+  },
+  lowerLine: {
+    marginTop: 16,
+  },
+  item: {
+    height: 59,
+    marginTop: 8,
+    marginHorizontal: 16,
+    paddingHorizontal: 16,
+    borderRadius: 10,
+    backgroundColor: 'rgba(40, 33, 65, 0.08)',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+  },
+  itemLabel: {
+    fontSize: 14,
+    fontWeight: '600',
+    color: '#282141',
+  },
+  notice: {
+    marginTop: 12,
+    marginHorizontal: 16,
+    fontSize: 12,
+    color: '#282141',
+  },
+  links: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    marginTop: 8,
+    marginHorizontal: 16,
+    gap: 12,
+  },
+  link: {
+    fontSize: 16,
+    color: orange,
+  },
+});

@@ -1,0 +1,17 @@
+export { BasketIcon } from './basket_icon';
+export { CardIcon } from './card_icon';
+export { CloseIcon } from './close_icon';
+export { DocumentIcon } from './document_icon';
+export { EnvelopeIcon } from './envelope_icon';
+export { GearIcon } from './gear_icon';
+export { HeaderPattern } from './header_pattern';
+export { HomeIcon } from './home_icon';
+export type { IconProps } from './icon_props';
+export { MapPinIcon } from './map_pin_icon';
+export { MenuIcon } from './menu_icon';
+export { MessagesIcon } from './messages_icon';
+export { OrderIcon } from './order_icon';
+export { PlusIcon } from './plus_icon';
+export { PriceTagIcon } from './price_tag_icon';
+export { ProfileIcon } from './profile_icon';
+export { TruckIcon } from './truck_icon';

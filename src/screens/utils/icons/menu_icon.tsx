@@ -1,0 +1,12 @@
+import Svg, { Path } from 'react-native-svg';
+
+import type { IconProps } from './icon_props';
+
+/** Three bars, the last one shorter. */
+export function MenuIcon({ size = 28, color = '#FFFFFF' }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+      <Path d="M3 6h18M3 12h18M3 18h11" stroke={color} strokeWidth={2} strokeLinecap="round" />
+    </Svg>
+  );
+}

@@ -1,0 +1,18 @@
+import Svg, { Path } from 'react-native-svg';
+
+import type { IconProps } from './icon_props';
+
+/** A shopping bag, for placing an order. */
+export function OrderIcon({ size = 24, color = '#0CC0CC' }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+      <Path
+        d="M5 8h14l-1 13H6L5 8zM9 10V6a3 3 0 016 0v4"
+        stroke={color}
+        strokeWidth={1.8}
+        strokeLinejoin="round"
+        strokeLinecap="round"
+      />
+    </Svg>
+  );
+}

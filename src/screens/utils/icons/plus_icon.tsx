@@ -1,0 +1,12 @@
+import Svg, { Path } from 'react-native-svg';
+
+import type { IconProps } from './icon_props';
+
+/** A bold plus sign, for the order button. */
+export function PlusIcon({ size = 28, color = '#FFFFFF' }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+      <Path d="M12 4v16M4 12h16" stroke={color} strokeWidth={3} strokeLinecap="round" />
+    </Svg>
+  );
+}

@@ -1,0 +1,23 @@
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { MenuDrawer } from '../home/tabs/menu/menu_drawer';
+
+/** The app's side drawer, as screens give it to their scaffold. */
+export function MenuUtils() {
+  const { width, height } = useWindowDimensions();
+  return (
+    <View style={[styles.box, { width: width * 0.94, height }]}>
+      <MenuDrawer />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    // Never wider than the panel the scaffold slides in.
+    maxWidth: '100%',
+    borderBottomRightRadius: 10,
+    overflow: 'hidden',
+    backgroundColor: '#FFFFFF',
+  },
+});
