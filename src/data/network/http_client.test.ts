@@ -155,8 +155,8 @@ describe('requests', () => {
     const data = answer.data;
     if (!isJsonObject(data)) throw new Error('expected an object');
     expect(data.amount).toEqual(new LosslessNumber('5.0'));
-    expect(data.count).toEqual(new LosslessNumber('5'));
-    expect(data.items).toEqual([new LosslessNumber('1.50')]);
+    expect(data.count).toBe(5);
+    expect(data.items).toEqual([1.5]);
   });
 
   it('gives null for an answer without a body', async () => {
