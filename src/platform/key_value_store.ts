@@ -42,6 +42,14 @@ export abstract class KeyValueBox {
 
 /** The platform's key-value store: named boxes, each opened once and kept for the process. */
 export abstract class KeyValueStore {
+  /**
+   * Readies a box for `openBox`; openers await it first. Boxes that must be loaded before their
+   * synchronous use (the browser's encrypted boxes) load here; others are ready at once.
+   */
+  prepareBox(_name: string, _options?: BoxOptions): Promise<void> {
+    return Promise.resolve();
+  }
+
   /** Opening a box twice gives the same box. */
   abstract openBox(name: string, options?: BoxOptions): KeyValueBox;
 }

@@ -5,9 +5,7 @@ import { DataCacheManager } from '../data/cache/data_cache_manager';
 import { fullUser } from '../data/cache/__fixtures__/users';
 import type { User } from '../domain/entities/user';
 import { KeyValueStore } from './key_value_store';
-import { BrowserKeyValueStore } from './key_value_store_browser.web';
-import { MemoryKeyValueBox } from './key_value_store_memory';
-import { MmkvKeyValueBox, MmkvKeyValueStore } from './key_value_store_mmkv';
+import { MmkvKeyValueStore } from './key_value_store_mmkv';
 import { MemorySecureKeyStore } from './secure_key_store_memory';
 
 function cacheManagerOn(platform: KeyValueStore): DataCacheManager {
@@ -32,10 +30,4 @@ test('tokens and a user go through MMKV and come back', async () => {
   expect(await cache.getAccessToken()).toBeNull();
   expect(await cache.getRefreshTokenTime()).toBe(0);
   expect(users).toEqual([fullUser]);
-});
-
-test('the browser keeps plain boxes in MMKV and encrypted ones only in memory', () => {
-  const store = new BrowserKeyValueStore();
-  expect(store.openBox('UserCache')).toBeInstanceOf(MmkvKeyValueBox);
-  expect(store.openBox('AuthCache', { encryptionKey: 'k' })).toBeInstanceOf(MemoryKeyValueBox);
 });

@@ -31,7 +31,7 @@ export function openCacheBoxes(
 ): CacheBoxes {
   return {
     authCache: openAuthCache(store, secureKeys, randomBytes),
-    userCache: Promise.resolve().then(() => store.openBox(userCacheBox)),
+    userCache: store.prepareBox(userCacheBox).then(() => store.openBox(userCacheBox)),
   };
 }
 
@@ -41,7 +41,7 @@ async function openAuthCache(
   randomBytes: (count: number) => Uint8Array,
 ): Promise<CacheBox> {
   const kept = await readKey(secureKeys);
-  if (kept !== null) return store.openBox(authCacheBox, { encryptionKey: kept });
+  if (kept !== null) return openPrepared(store, kept);
 
   const key = newKey(randomBytes);
   try {
@@ -49,10 +49,15 @@ async function openAuthCache(
   } catch {
     // The box still works for this run; the next start finds no key and starts signed out.
   }
-  const box = store.openBox(authCacheBox, { encryptionKey: key });
+  const box = await openPrepared(store, key);
   // Anything in the box was written under a key that is gone: the session is over.
   box.clear();
   return box;
+}
+
+async function openPrepared(store: CacheStore, encryptionKey: string): Promise<CacheBox> {
+  await store.prepareBox(authCacheBox, { encryptionKey });
+  return store.openBox(authCacheBox, { encryptionKey });
 }
 
 /** The kept key, or null when there is none or it cannot be read (signed out). */

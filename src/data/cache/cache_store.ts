@@ -13,6 +13,11 @@ export class CacheStore {
     this.types.registerAdapter(adapter);
   }
 
+  /** Awaited before `openBox`: some platforms load a box before it can be used. */
+  prepareBox(name: string, options?: BoxOptions): Promise<void> {
+    return this.platform.prepareBox(name, options);
+  }
+
   openBox(name: string, options?: BoxOptions): CacheBox {
     return new CacheBox(this.platform.openBox(name, options), this.types);
   }
