@@ -2,7 +2,6 @@ import { type ReactNode, useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
 const SLIDE_MS = 250;
-const MAX_WIDTH = 304;
 
 export type SideDrawerProps = {
   readonly open: boolean;
@@ -11,10 +10,12 @@ export type SideDrawerProps = {
   readonly children?: ReactNode;
 };
 
-/** A panel sliding in from the left over a shade; stays mounted only while it shows. */
+/**
+ * A panel sliding in from the left over a shade; stays mounted only while it shows. The panel's
+ * content sets its own width and look; taps beside it reach the shade.
+ */
 export function SideDrawer({ open, onClose, children }: SideDrawerProps) {
   const { width: windowWidth } = useWindowDimensions();
-  const width = Math.min(windowWidth - 56, MAX_WIDTH);
   const [progress] = useState(() => new Animated.Value(0));
   const [shown, setShown] = useState(open);
 
@@ -33,7 +34,7 @@ export function SideDrawer({ open, onClose, children }: SideDrawerProps) {
   }, [open, progress]);
 
   if (!shown) return null;
-  const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [-width, 0] });
+  const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [-windowWidth, 0] });
   return (
     <Animated.View style={StyleSheet.absoluteFill} pointerEvents={open ? 'auto' : 'none'}>
       <Animated.View style={[StyleSheet.absoluteFill, styles.shade, { opacity: progress }]}>
@@ -44,7 +45,10 @@ export function SideDrawer({ open, onClose, children }: SideDrawerProps) {
           onPress={onClose}
         />
       </Animated.View>
-      <Animated.View style={[styles.panel, { width, transform: [{ translateX }] }]}>
+      <Animated.View
+        pointerEvents="box-none"
+        style={[styles.panel, { width: windowWidth, transform: [{ translateX }] }]}
+      >
         {children}
       </Animated.View>
     </Animated.View>
@@ -58,7 +62,6 @@ const styles = StyleSheet.create({
     top: 0,
     bottom: 0,
     left: 0,
-    backgroundColor: '#FFFFFF',
-    elevation: 16,
+    alignItems: 'flex-start',
   },
 });

@@ -14,10 +14,9 @@ export function MenuUtils() {
 
 const styles = StyleSheet.create({
   box: {
-    // Never wider than the panel the scaffold slides in.
-    maxWidth: '100%',
     borderBottomRightRadius: 10,
     overflow: 'hidden',
     backgroundColor: '#FFFFFF',
+    elevation: 16,
   },
 });
