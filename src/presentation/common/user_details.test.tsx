@@ -3,7 +3,7 @@ import { BehaviorSubject, Subject } from 'rxjs';
 
 import { Gender } from '../../domain/entities/gender';
 import { User } from '../../domain/entities/user';
-import { CacheManager } from '../../domain/repositories/cache_manager';
+import { UserRepository } from '../../domain/repositories/user_repository';
 import { sl } from '../../sl';
 import { UserDetails, UserInfo } from './user_details';
 
@@ -42,18 +42,18 @@ describe('UserDetails', () => {
   test('shows the stored customer at once', () => {
     const stored = new BehaviorSubject<User | null>(user());
 
-    render(<UserDetails cacheManager={{ getUser: () => stored }} />);
+    render(<UserDetails userRepository={{ getLocalUser: () => stored }} />);
 
     expect(screen.getByText('Aysel')).toBeTruthy();
     expect(screen.getByText('Məmmədova')).toBeTruthy();
     expect(screen.getByText('TRV42')).toBeTruthy();
   });
 
-  test("reads the app's CacheManager from sl when none is given", () => {
+  test("reads the stored user through the app's UserRepository from sl when none is given", () => {
     const stored = new BehaviorSubject<User>(user());
-    // The card only ever asks for the user's stream.
-    const cacheManager = { getUser: () => stored } as unknown as CacheManager;
-    sl.registerLazySingleton(CacheManager, () => cacheManager);
+    // The card only ever asks for the stored user's stream.
+    const users = { getLocalUser: () => stored } as unknown as UserRepository;
+    sl.registerLazySingleton(UserRepository, () => users);
     try {
       render(<UserDetails />);
 
@@ -65,7 +65,7 @@ describe('UserDetails', () => {
 
   test('is empty until a customer is stored, then follows each change', () => {
     const stored = new Subject<User>();
-    render(<UserDetails cacheManager={{ getUser: () => stored }} />);
+    render(<UserDetails userRepository={{ getLocalUser: () => stored }} />);
     expect(screen.queryByTestId('user_info')).toBeNull();
 
     act(() => stored.next(user()));
@@ -79,7 +79,7 @@ describe('UserDetails', () => {
 
   test('a failed read empties the card', () => {
     const stored = new BehaviorSubject<User>(user());
-    render(<UserDetails cacheManager={{ getUser: () => stored }} />);
+    render(<UserDetails userRepository={{ getLocalUser: () => stored }} />);
 
     act(() => stored.error(new Error('Not enough bytes available.')));
 
@@ -88,7 +88,7 @@ describe('UserDetails', () => {
 
   test('stops listening when it leaves the screen', () => {
     const stored = new BehaviorSubject<User>(user());
-    const { unmount } = render(<UserDetails cacheManager={{ getUser: () => stored }} />);
+    const { unmount } = render(<UserDetails userRepository={{ getLocalUser: () => stored }} />);
     expect(stored.observed).toBe(true);
 
     unmount();

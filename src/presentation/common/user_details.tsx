@@ -11,7 +11,7 @@ import type { Observable } from 'rxjs';
 
 import { Gender } from '../../domain/entities/gender';
 import type { User } from '../../domain/entities/user';
-import { CacheManager } from '../../domain/repositories/cache_manager';
+import { UserRepository } from '../../domain/repositories/user_repository';
 import { sl } from '../../sl';
 
 // The avatar for women is the file named man.png; every other value gets mask.png.
@@ -20,20 +20,20 @@ const otherAvatar: ImageSourcePropType = require('../../../asset/mask.png');
 
 const orange = '#FC951E';
 
-/** Where the card reads the signed-in customer: the local store's stream of the stored user. */
+/** Where the card reads the signed-in customer: the stream of the stored user. */
 export interface UserSource {
-  getUser(): Observable<User | null | undefined>;
+  getLocalUser(): Observable<User | null | undefined>;
 }
 
 export interface UserDetailsProps {
-  /** The app's `CacheManager` from `sl` unless given. */
-  readonly cacheManager?: UserSource;
+  /** The app's `UserRepository` from `sl` unless given. */
+  readonly userRepository?: UserSource;
 }
 
 /** The current customer's card; follows every change of the stored user, empty while there is none. */
-export function UserDetails({ cacheManager }: UserDetailsProps) {
+export function UserDetails({ userRepository }: UserDetailsProps) {
   // Asked once, when the card is created.
-  const [user$] = useState(() => (cacheManager ?? sl.get(CacheManager)).getUser());
+  const [user$] = useState(() => (userRepository ?? sl.get(UserRepository)).getLocalUser());
   const [user, setUser] = useState<User | null>(null);
 
   useEffect(() => {
