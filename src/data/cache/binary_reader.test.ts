@@ -54,6 +54,13 @@ describe('typed values', () => {
     expect(() => decode([4, 1, 0, 0, 0, 0xff])).toThrow(CacheStoreError);
   });
 
+  test('a date-time beyond the range of dates fails with the store error', () => {
+    // 2^53 - 1 milliseconds, far past the last date a Date can hold.
+    expect(() => decode([5, 255, 255, 255, 255, 255, 255, 31, 0])).toThrow(
+      new CacheStoreError('Stored date-time out of range.'),
+    );
+  });
+
   test('an unknown tag fails with the store error', () => {
     expect(() => decode([9])).toThrow(new CacheStoreError('Unknown value tag 9.'));
   });

@@ -70,7 +70,10 @@ export class BinaryReader {
   }
 
   readDateTime(): Date {
-    return new Date(this.readInt());
+    const date = new Date(this.readInt());
+    // Beyond the range of dates: only a damaged record holds such a value.
+    if (Number.isNaN(date.getTime())) throw new CacheStoreError('Stored date-time out of range.');
+    return date;
   }
 
   readTagged(): TaggedValue {
