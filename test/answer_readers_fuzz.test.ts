@@ -40,6 +40,7 @@ import {
   successRules,
   versionResponseRules,
 } from '../src/data/network/response/__fixtures__/response_rules';
+import { userDetailsAnswer } from '../src/data/network/response/__fixtures__/user_details_answer';
 import { Balance } from '../src/domain/entities/balance';
 import { DeliveryTariff } from '../src/domain/entities/delivery_tariff';
 import { Fillial } from '../src/domain/entities/fillial';
@@ -67,33 +68,7 @@ type AnswerReader = { name: string; read: (json: JsonValue) => unknown; valid: J
 
 const fromRules = (rules: RecordRules): JsonValue[] => [sample(rules).json];
 
-const userDetails: JsonValue = parseJson(
-  JSON.stringify({
-    user: {
-      id: 7,
-      role_id: 2,
-      email: 'a@example.az',
-      first_name: 'Aysel',
-      last_name: 'Məmmədova',
-      mobile: '501234567',
-      passport_serie: 'AA',
-      passport_number: '1234567',
-      passport_fin: '5ABCDEF',
-      has_photo: null,
-      gender: 'female',
-      birthday: '1990-05-01',
-      locale: 'az',
-      address: null,
-      show_rules: null,
-      email_verified_at: null,
-      created_at: '2024-01-02T10:00:00Z',
-      updated_at: '2024-01-03T10:00:00Z',
-      filial_id: 3,
-      customs_limit: null,
-    },
-    user_filial: { name: 'Nərimanov', address: 'Ə. Rəcəbli 12' },
-  }),
-);
+const userDetails: JsonValue = userDetailsAnswer({ birthday: '1990-05-01' });
 
 const page =
   <T>(element: Parameters<typeof Pagination.fromJson<T>>[1]) =>

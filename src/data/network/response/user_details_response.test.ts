@@ -3,40 +3,11 @@ import { User } from '../../../domain/entities/user';
 import { expectFailureAt } from '../../../domain/entities/__fixtures__/record_rules';
 import { ArgumentError, parseJson, type JsonObject } from '../json';
 import { UserDetailsResponse } from './user_details_response';
-
-// A small valid answer; each case breaks one part of it.
-const answer = (): JsonObject =>
-  parseJson(
-    JSON.stringify({
-      user: {
-        id: 7,
-        role_id: 2,
-        email: 'a@example.az',
-        first_name: 'Aysel',
-        last_name: 'Məmmədova',
-        mobile: '501234567',
-        passport_serie: 'AA',
-        passport_number: '1234567',
-        passport_fin: '5ABCDEF',
-        has_photo: null,
-        gender: 'female',
-        birthday: null,
-        locale: 'az',
-        address: null,
-        show_rules: null,
-        email_verified_at: null,
-        created_at: '2024-01-02T10:00:00Z',
-        updated_at: '2024-01-03T10:00:00Z',
-        filial_id: 3,
-        customs_limit: null,
-      },
-      user_filial: { name: 'Nərimanov', address: 'Ə. Rəcəbli 12' },
-    }),
-  ) as JsonObject;
+import { userDetailsAnswer } from './__fixtures__/user_details_answer';
 
 describe('UserDetailsResponse', () => {
   test('reads the customer and his branch', () => {
-    const details = UserDetailsResponse.fromJson(answer());
+    const details = UserDetailsResponse.fromJson(userDetailsAnswer());
     expect(details.user).toBeInstanceOf(User);
     expect(details.user).toEqual(
       expect.objectContaining({ id: 7, gender: Gender.female, birthday: null }),
@@ -58,20 +29,20 @@ describe('UserDetailsResponse', () => {
     ],
     ['a user id of 7.0', (json) => ((json.user as JsonObject).id = parseJson('7.0')), 'user.id'],
   ])('%s fails', (_title, breakIt, path) => {
-    const json = answer();
+    const json = userDetailsAnswer();
     breakIt(json);
     expectFailureAt(() => UserDetailsResponse.fromJson(json), path);
   });
 
   test('the user is read before the branch', () => {
-    const json = answer();
+    const json = userDetailsAnswer();
     delete (json.user as JsonObject).email;
     delete json.user_filial;
     expectFailureAt(() => UserDetailsResponse.fromJson(json), 'user.email');
   });
 
   test('a user without a gender fails the answer', () => {
-    const json = answer();
+    const json = userDetailsAnswer();
     delete (json.user as JsonObject).gender;
     expect(() => UserDetailsResponse.fromJson(json)).toThrow(ArgumentError);
   });
