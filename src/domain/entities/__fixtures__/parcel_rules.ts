@@ -1,12 +1,6 @@
 // The keys and reading rules of the parcel, order and courier records, as the server
 // documents them; the record tests check the readers against these tables.
-import type { KeyRule, RecordRules, Rule } from './record_rules';
-
-const camel = (key: string): string => key.replace(/_([a-z])/g, (_, c: string) => c.toUpperCase());
-
-/** Rows whose field is the lowerCamelCase of the key. */
-const rows = (...pairs: [key: string, rule: Rule][]): KeyRule[] =>
-  pairs.map(([key, rule]) => [key, camel(key), rule]);
+import { rows, type KeyRule, type RecordRules, type Rule } from './record_rules';
 
 export const packetProductTypeRules: RecordRules = rows(['id', 'integer'], ['name', 'text']);
 

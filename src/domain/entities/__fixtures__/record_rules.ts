@@ -27,6 +27,12 @@ export type Rule =
 export type KeyRule = readonly [key: string, field: string, rule: Rule];
 export type RecordRules = readonly KeyRule[];
 
+const camel = (key: string): string => key.replace(/_([a-z])/g, (_, c: string) => c.toUpperCase());
+
+/** Rows whose field is the lowerCamelCase of the key. */
+export const rows = (...pairs: [key: string, rule: Rule][]): KeyRule[] =>
+  pairs.map(([key, rule]) => [key, camel(key), rule]);
+
 /** A number as the server would write it: num('5.0') keeps its fraction. */
 export const num = (text: string): JsonValue => parseJson(text);
 

@@ -7,16 +7,7 @@ import {
   packagesCountsRules,
   shipingDriverRules,
 } from '../../../../domain/entities/__fixtures__/parcel_rules';
-import type {
-  KeyRule,
-  RecordRules,
-  Rule,
-} from '../../../../domain/entities/__fixtures__/record_rules';
-
-const camel = (key: string): string => key.replace(/_([a-z])/g, (_, c: string) => c.toUpperCase());
-
-const rows = (...pairs: [key: string, rule: Rule][]): KeyRule[] =>
-  pairs.map(([key, rule]) => [key, camel(key), rule]);
+import { rows, type RecordRules } from '../../../../domain/entities/__fixtures__/record_rules';
 
 /** A page of the given elements. */
 export const pageOf = (element: RecordRules): RecordRules =>
