@@ -1,3 +1,4 @@
+import { deferred } from '../../deferred';
 import { Gender } from '../../domain/entities/gender';
 import { TokenError } from '../../domain/repositories/auth_repository';
 import { NavigatorController, pageRoute, type ModalRoute } from '../../presentation/navigation';
@@ -13,13 +14,7 @@ import { UpdateFirebaseTokenRequest } from '../network/request/update_firebase_t
 import { UpdatePasswordRequest } from '../network/request/update_password_request';
 import { DataAuthRepository } from './data_auth_repository';
 import { FakeAuthApi, tokenAnswer } from './__fixtures__/fake_auth_api';
-import {
-  deferred,
-  FakeClock,
-  flush,
-  memoryCache,
-  MemorySessionLog,
-} from './__fixtures__/session_fixtures';
+import { FakeClock, flush, memoryCache, MemorySessionLog } from './__fixtures__/session_fixtures';
 import { setLoginRouteFactory } from './login_route';
 
 const clientSecret = 'UnitTestClientSecret0000000000000000000';

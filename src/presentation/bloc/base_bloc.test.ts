@@ -1,16 +1,7 @@
+import { deferred } from '../../deferred';
 import { BaseBloc } from './base_bloc';
 
 class TestBloc extends BaseBloc {}
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((done, fail) => {
-    resolve = done;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-}
 
 let bloc: TestBloc;
 let events: string[];

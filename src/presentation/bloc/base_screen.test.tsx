@@ -3,6 +3,7 @@ import { type ReactNode, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { deferred } from '../../deferred';
 import { Navigator, navigatorKey, pageRoute, type WillPopCallback } from '../navigation';
 import { SNACKBAR_MS } from '../common/scaffold';
 import { BaseBloc } from './base_bloc';
@@ -19,12 +20,6 @@ class CallsBloc extends BaseBloc {
   }
 }
 class OtherBloc extends BaseBloc {}
-
-function deferred() {
-  let resolve!: () => void;
-  const promise = new Promise<void>((done) => (resolve = done));
-  return { promise, resolve };
-}
 
 const metrics = {
   frame: { x: 0, y: 0, width: 360, height: 640 },

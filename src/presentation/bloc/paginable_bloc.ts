@@ -1,5 +1,6 @@
 import { ReplaySubject } from 'rxjs';
 
+import { deferred, type Deferred } from '../../deferred';
 import { BaseBloc } from './base_bloc';
 
 /** The part of a page answer the paging needs (a `Pagination<T>` fits). */
@@ -12,16 +13,6 @@ export type LoadOptions = {
   /** Start again from the first page. */
   readonly refresh?: boolean;
 };
-
-type Deferred = { readonly promise: Promise<void>; readonly resolve: () => void };
-
-function deferred(): Deferred {
-  let resolve!: () => void;
-  const promise = new Promise<void>((done) => {
-    resolve = done;
-  });
-  return { promise, resolve };
-}
 
 type Equatable = { equals(other: unknown): boolean };
 
@@ -130,7 +121,7 @@ export abstract class PaginableBloc<T> extends BaseBloc {
     this.listSubject.next([...this.data]);
   }
 
-  private endLoad(done: Deferred): void {
+  private endLoad(done: Deferred<void>): void {
     this.inFlight = false;
     this.firstLoad = false;
     this.request = null;

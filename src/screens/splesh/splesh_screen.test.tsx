@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { VersionResponse } from '../../data/network/response/version_response';
-import { deferred } from '../login/__fixtures__/fake_auth_repository';
+import { deferred } from '../../deferred';
 import { renderRoute, routeNames } from '../login/__fixtures__/render_route';
 import { SPLASH_WAIT_MS, SpleshScreen } from './splesh_screen';
 

@@ -58,14 +58,3 @@ export class FakeAuthRepository extends AuthRepository {
 function unused(name: string): Promise<never> {
   return Promise.reject(new Error(`${name} is not expected here`));
 }
-
-/** A promise the test settles. */
-export function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((ok, fail) => {
-    resolve = ok;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-}
