@@ -1,31 +1,19 @@
 import { useCallback, useState } from 'react';
-import {
-  ImageBackground,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { S } from '../../generated/l10n';
 import { BaseState, useBaseState } from '../../presentation/bloc/base_screen';
 import { useErrorDispatcher } from '../../presentation/bloc/error_dispatcher';
 import { PasswordField } from '../../presentation/common/password_field';
-import {
-  type ModalRoute,
-  navigatorKey,
-  pageRoute,
-  useNavigator,
-} from '../../presentation/navigation';
+import { type ModalRoute, pageRoute, useNavigator } from '../../presentation/navigation';
 import { EmailField } from './email_field';
 import { ForwardButton } from './forward_button';
-import { Group967 } from './group967';
 import { homeScreenRoute } from './home_route';
 import { LoginBloc } from './login_bloc';
 import { loginErrorText } from './login_error';
-import { loginBackground } from './login_background';
+import { LoginFrame } from './login_frame';
 import { isLoginValid } from './login_validation';
+import { pushOnRoot } from './push_on_root';
 import { ReflashPasswordScreen } from './reflesh_password/reflash_password_screen';
 import { signedOutRoute } from './signed_out_routes';
 import { TextLink } from './text_link';
@@ -42,7 +30,6 @@ export function LoginScreen() {
 function LoginBody() {
   const { bloc, showSnackbar } = useBaseState(LoginBloc);
   const navigator = useNavigator();
-  const { height } = useWindowDimensions();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const valid = isLoginValid(email, password);
@@ -58,9 +45,7 @@ function LoginBody() {
   useErrorDispatcher(bloc, showSnackbar, showError);
 
   // The links open on the app's root navigator.
-  const push = (route: ModalRoute<unknown> | null) => {
-    if (route !== null) void (navigatorKey.current ?? navigator).push(route);
-  };
+  const push = (route: ModalRoute<unknown> | null) => pushOnRoot(navigator, route);
 
   const login = () => {
     // Sent as typed: the check trims, the request does not.
@@ -71,66 +56,55 @@ function LoginBody() {
   };
 
   return (
-    <ScrollView keyboardShouldPersistTaps="handled" testID="login">
-      <ImageBackground
-        source={loginBackground}
-        resizeMode="cover"
-        style={[styles.block, { minHeight: height * 0.8 }]}
-      >
-        <View style={styles.logo}>
-          <Group967 />
-        </View>
-        <Text style={styles.title} accessibilityRole="header">
-          {texts.LoginQiris}
-        </Text>
-        <Text style={styles.label}>{texts.emailAdres}</Text>
-        <EmailField testID="login-email" value={email} onChangeText={setEmail} />
-        <Text style={styles.label}>{texts.ifr}</Text>
-        <PasswordField
-          testID="login-password"
-          value={password}
-          onChangeText={setPassword}
-          returnKeyType="done"
-        />
-        <View style={styles.forgotRow}>
-          <TextLink
-            testID="login-forgot"
-            text={texts.ifrmiUnutdum}
-            onPress={() => push(pageRoute(<ReflashPasswordScreen />, { name: 'reflash_password' }))}
-          />
-        </View>
-        <ForwardButton testID="login-submit" enabled={valid} onPress={login} />
+    <LoginFrame testID="login" minHeightShare={0.8}>
+      <Text style={styles.title} accessibilityRole="header">
+        {texts.LoginQiris}
+      </Text>
+      <Text style={styles.label}>{texts.emailAdres}</Text>
+      <EmailField testID="login-email" value={email} onChangeText={setEmail} />
+      <Text style={styles.label}>{texts.ifr}</Text>
+      <PasswordField
+        testID="login-password"
+        value={password}
+        onChangeText={setPassword}
+        returnKeyType="done"
+      />
+      <View style={styles.forgotRow}>
         <TextLink
-          testID="login-register"
-          text={texts.qeydiyyatdanKein}
-          fullRow
-          onPress={() => push(signedOutRoute('registration'))}
+          testID="login-forgot"
+          text={texts.ifrmiUnutdum}
+          onPress={() => push(pageRoute(<ReflashPasswordScreen />, { name: 'reflash_password' }))}
         />
-        <View style={styles.legalRow}>
+      </View>
+      <ForwardButton testID="login-submit" enabled={valid} onPress={login} />
+      <TextLink
+        testID="login-register"
+        text={texts.qeydiyyatdanKein}
+        fullRow
+        onPress={() => push(signedOutRoute('registration'))}
+      />
+      <View style={styles.legalRow}>
+        <TextLink
+          testID="login-terms"
+          text="Daşınma şərtləri"
+          textStyle={styles.legal}
+          onPress={() => push(signedOutRoute('termsAndConditions'))}
+        />
+        <View style={styles.legalRight}>
           <TextLink
-            testID="login-terms"
-            text="Daşınma şərtləri"
-            textStyle={styles.legal}
-            onPress={() => push(signedOutRoute('termsAndConditions'))}
+            testID="login-privacy"
+            text="Şəxsi Məlumatların Qorunması"
+            textStyle={[styles.legal, styles.legalEnd]}
+            numberOfLines={2}
+            onPress={() => push(signedOutRoute('privacyPolicy'))}
           />
-          <View style={styles.legalRight}>
-            <TextLink
-              testID="login-privacy"
-              text="Şəxsi Məlumatların Qorunması"
-              textStyle={[styles.legal, styles.legalEnd]}
-              numberOfLines={2}
-              onPress={() => push(signedOutRoute('privacyPolicy'))}
-            />
-          </View>
         </View>
-      </ImageBackground>
-    </ScrollView>
+      </View>
+    </LoginFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  block: { paddingHorizontal: 24, paddingTop: 48, paddingBottom: 24 },
-  logo: { alignItems: 'center', marginBottom: 32 },
   title: { fontSize: 28, fontWeight: 'bold', color: '#000000', marginBottom: 24 },
   label: { fontSize: 15, color: '#000000', marginTop: 16, marginBottom: 6 },
   forgotRow: { alignItems: 'flex-end', marginTop: 8, marginBottom: 16 },

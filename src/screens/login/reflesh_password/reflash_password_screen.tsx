@@ -1,22 +1,15 @@
 import { useState } from 'react';
-import {
-  ImageBackground,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { S } from '../../../generated/l10n';
 import { BaseState, useBaseState } from '../../../presentation/bloc/base_screen';
 import { useErrorDispatcher } from '../../../presentation/bloc/error_dispatcher';
-import { navigatorKey, pageRoute, useNavigator } from '../../../presentation/navigation';
+import { pageRoute, useNavigator } from '../../../presentation/navigation';
 import { EmailField } from '../email_field';
 import { ForwardButton } from '../forward_button';
-import { Group967 } from '../group967';
-import { loginBackground } from '../login_background';
+import { LoginFrame } from '../login_frame';
 import { isResetValid } from '../login_validation';
+import { pushOnRoot } from '../push_on_root';
 import { signedOutRoute } from '../signed_out_routes';
 import { TextLink } from '../text_link';
 import { PasswordMail } from './password_mail';
@@ -34,7 +27,6 @@ export function ReflashPasswordScreen() {
 function ReflashPasswordBody() {
   const { bloc, showSnackbar } = useBaseState(ReflashPasswordBloc);
   const navigator = useNavigator();
-  const { height } = useWindowDimensions();
   const [email, setEmail] = useState('');
   const valid = isResetValid(email);
   const texts = S.of();
@@ -47,44 +39,25 @@ function ReflashPasswordBody() {
     );
   };
 
-  const register = () => {
-    const route = signedOutRoute('registration');
-    if (route !== null) void (navigatorKey.current ?? navigator).push(route);
-  };
+  const register = () => pushOnRoot(navigator, signedOutRoute('registration'));
 
   return (
-    <ScrollView keyboardShouldPersistTaps="handled" testID="forgot">
-      <ImageBackground
-        source={loginBackground}
-        resizeMode="cover"
-        style={[styles.block, { minHeight: height * 0.95 }]}
-      >
-        <View style={styles.logo}>
-          <Group967 />
-        </View>
-        <Text style={styles.title} accessibilityRole="header">
-          {texts.ifrmiUnutmusam}
-        </Text>
-        <Text style={styles.description}>{texts.loginDescribtion}</Text>
-        <Text style={styles.label}>{texts.emailAdres}</Text>
-        <EmailField testID="forgot-email" value={email} onChangeText={setEmail} />
-        <View style={styles.button}>
-          <ForwardButton testID="forgot-submit" enabled={valid} onPress={reflash} />
-        </View>
-        <TextLink
-          testID="forgot-register"
-          text={texts.qeydiyyatdanKein}
-          fullRow
-          onPress={register}
-        />
-      </ImageBackground>
-    </ScrollView>
+    <LoginFrame testID="forgot" minHeightShare={0.95}>
+      <Text style={styles.title} accessibilityRole="header">
+        {texts.ifrmiUnutmusam}
+      </Text>
+      <Text style={styles.description}>{texts.loginDescribtion}</Text>
+      <Text style={styles.label}>{texts.emailAdres}</Text>
+      <EmailField testID="forgot-email" value={email} onChangeText={setEmail} />
+      <View style={styles.button}>
+        <ForwardButton testID="forgot-submit" enabled={valid} onPress={reflash} />
+      </View>
+      <TextLink testID="forgot-register" text={texts.qeydiyyatdanKein} fullRow onPress={register} />
+    </LoginFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  block: { paddingHorizontal: 24, paddingTop: 48, paddingBottom: 24 },
-  logo: { alignItems: 'center', marginBottom: 32 },
   title: { fontSize: 30, fontWeight: 'bold', color: '#000000', marginBottom: 12 },
   description: { color: '#9E9E9E', fontSize: 15, textAlign: 'center', marginBottom: 16 },
   label: { fontSize: 15, color: '#000000', marginTop: 16, marginBottom: 6 },
