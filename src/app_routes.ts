@@ -1,5 +1,6 @@
 import { registerLoginRoute } from './screens/login/login_route';
 import { setSignedOutRoutes } from './screens/login/signed_out_routes';
+import { privacyPolicyRoute, termsAndConditionsRoute } from './screens/utils/legal_pages';
 import { placeholderRoute } from './screens/utils/placeholder_page';
 import { S } from './generated/l10n';
 
@@ -11,8 +12,7 @@ export function registerAppRoutes(): void {
   registerLoginRoute();
   setSignedOutRoutes({
     registration: () => placeholderRoute(S.of().qeydiyyatdanKein, { name: 'RegistrationScreen' }),
-    termsAndConditions: () =>
-      placeholderRoute('Terms and conditions', { name: 'TermsAndConditions' }),
-    privacyPolicy: () => placeholderRoute('Privacy Policy', { name: 'PrivacyPolicy' }),
+    termsAndConditions: termsAndConditionsRoute,
+    privacyPolicy: privacyPolicyRoute,
   });
 }

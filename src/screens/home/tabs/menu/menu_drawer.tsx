@@ -15,6 +15,7 @@ import {
   ProfileIcon,
   TruckIcon,
 } from '../../../utils/icons';
+import { privacyPolicyRoute, termsAndConditionsRoute } from '../../../utils/legal_pages';
 import { placeholderRoute } from '../../../utils/placeholder_page';
 import { cabinetMenuIndex, openCabinet, openMenuSection } from './menu_actions';
 
@@ -27,42 +28,24 @@ type Section = {
   readonly createRoute: (s: S) => ModalRoute;
 };
 
-function sectionPage(label: (s: S) => string, name: string): (s: S) => ModalRoute {
-  return (s) => placeholderRoute(label(s), { name, drawerSection: true });
+/** A section whose page, still to come, shows the entry's label as its title. */
+function section(
+  index: number,
+  label: (s: S) => string,
+  Icon: ComponentType<IconProps>,
+  name: string,
+): Section {
+  const createRoute = (s: S) => placeholderRoute(label(s), { name, drawerSection: true });
+  return { index, label, Icon, createRoute };
 }
 
 /** The entries after "Şəxsi kabinet", each opening a page of its own. */
 const sections: readonly Section[] = [
-  {
-    index: 3,
-    label: (s) => s.kuryerSifarii,
-    Icon: TruckIcon,
-    createRoute: sectionPage((s) => s.kuryerSifarii, 'KuryerScreen'),
-  },
-  {
-    index: 4,
-    label: (s) => s.onlaynDamaHaqqDnii,
-    Icon: CardIcon,
-    createRoute: sectionPage((s) => s.onlaynDamaHaqqDnii, 'ShipingDriverScreen'),
-  },
-  {
-    index: 5,
-    label: (s) => s.tariflr,
-    Icon: PriceTagIcon,
-    createRoute: sectionPage((s) => s.tariflr, 'TrafikScreen'),
-  },
-  {
-    index: 6,
-    label: (s) => s.tavroFiliallar,
-    Icon: MapPinIcon,
-    createRoute: sectionPage((s) => s.tavroFiliallar, 'FillialsScreen'),
-  },
-  {
-    index: 7,
-    label: (s) => s.laq,
-    Icon: EnvelopeIcon,
-    createRoute: sectionPage((s) => s.laq, 'ContactsUs'),
-  },
+  section(3, (s) => s.kuryerSifarii, TruckIcon, 'KuryerScreen'),
+  section(4, (s) => s.onlaynDamaHaqqDnii, CardIcon, 'ShipingDriverScreen'),
+  section(5, (s) => s.tariflr, PriceTagIcon, 'TrafikScreen'),
+  section(6, (s) => s.tavroFiliallar, MapPinIcon, 'FillialsScreen'),
+  section(7, (s) => s.laq, EnvelopeIcon, 'ContactsUs'),
 ];
 
 /** The side menu: the customer's card, the app's sections and the legal links. */
@@ -108,26 +91,16 @@ export function MenuDrawer() {
       <View style={[styles.line, styles.lowerLine]} />
       <Text style={styles.notice}>{s.oluxBtnHquqlarQorunur}</Text>
       <View style={styles.links}>
-        <Pressable
+        <FooterLink
           testID="menu-privacy"
-          accessibilityRole="link"
-          onPress={() =>
-            void navigator.push(placeholderRoute('Privacy Policy', { name: 'PrivacyPolicy' }))
-          }
-        >
-          <Text style={styles.link}>Privacy Policy</Text>
-        </Pressable>
-        <Pressable
+          text="Privacy Policy"
+          onPress={() => void navigator.push(privacyPolicyRoute())}
+        />
+        <FooterLink
           testID="menu-terms"
-          accessibilityRole="link"
-          onPress={() =>
-            void navigator.push(
-              placeholderRoute('Terms and conditions', { name: 'TermsAndConditions' }),
-            )
-          }
-        >
-          <Text style={styles.link}>Terms and conditions</Text>
-        </Pressable>
+          text="Terms and conditions"
+          onPress={() => void navigator.push(termsAndConditionsRoute())}
+        />
       </View>
     </ScrollView>
   );
@@ -146,6 +119,20 @@ export function MenuItem({ Icon, label, onPress, testID }: MenuItemProps) {
     <Pressable testID={testID} accessibilityRole="button" style={styles.item} onPress={onPress}>
       <Icon size={20} />
       <Text style={styles.itemLabel}>{label}</Text>
+    </Pressable>
+  );
+}
+
+type FooterLinkProps = {
+  readonly testID: string;
+  readonly text: string;
+  readonly onPress: () => void;
+};
+
+function FooterLink({ testID, text, onPress }: FooterLinkProps) {
+  return (
+    <Pressable testID={testID} accessibilityRole="link" onPress={onPress}>
+      <Text style={styles.link}>{text}</Text>
     </Pressable>
   );
 }
