@@ -24,26 +24,38 @@ const statusNews: Record<number, (code: string) => { title: string; content: str
   }),
 };
 
+type DatedMessage = { at: number; json: Omit<JsonObject, 'id'> };
+
+function message(
+  customerId: number,
+  messageId: number | null,
+  { title, content }: { title: string; content: string },
+  at: number,
+  readAt: number | null,
+): DatedMessage {
+  return {
+    at,
+    json: {
+      user_id: customerId,
+      message_id: messageId,
+      title,
+      content,
+      created_at: isoDate(at),
+      updated_at: isoDate(at),
+      read_at: readAt === null ? null : isoDate(readAt),
+    },
+  };
+}
+
 /** Notifications about the parcels' way, and two announcements to all customers. */
 export function demoMessages(customerId: number, parcels: readonly Parcel[], ref: number) {
-  const messages: { at: number; json: Omit<JsonObject, 'id'> }[] = [];
+  const messages: DatedMessage[] = [];
   for (const parcel of parcels) {
     const news = statusNews[parcel.status];
     if (!news) continue;
     const at = Date.parse(parcel.updatedAt);
-    const { title, content } = news(parcel.fullCode);
-    messages.push({
-      at,
-      json: {
-        user_id: customerId,
-        message_id: null,
-        title,
-        content,
-        created_at: isoDate(at),
-        updated_at: isoDate(at),
-        read_at: at < daysBefore(ref, 10) ? isoDate(at + 5 * hourMs) : null,
-      },
-    });
+    const readAt = at < daysBefore(ref, 10) ? at + 5 * hourMs : null;
+    messages.push(message(customerId, null, news(parcel.fullCode), at, readAt));
   }
   const announcements = [
     {
@@ -61,70 +73,66 @@ export function demoMessages(customerId: number, parcels: readonly Parcel[], ref
   ];
   for (const a of announcements) {
     const at = daysBefore(ref, a.days, 12);
-    messages.push({
-      at,
-      json: {
-        user_id: customerId,
-        message_id: a.id,
-        title: a.title,
-        content: a.content,
-        created_at: isoDate(at),
-        updated_at: isoDate(at),
-        read_at: a.days > 10 ? isoDate(at + hourMs) : null,
-      },
-    });
+    messages.push(message(customerId, a.id, a, at, a.days > 10 ? at + hourMs : null));
   }
   return messages
     .sort((a, b) => b.at - a.at)
     .map((m, i): JsonObject => ({ id: 3000 + messages.length - i, ...m.json }));
 }
 
-type Entry = { days: number; amount: number; source: string; comments: string };
+type Source = 'card' | 'cargo' | 'cashback' | 'admin' | 'order' | 'refund';
+
+/** Each source's entries carry one comment. */
+const sourceComments: Record<Source, string> = {
+  card: 'Kartla balans artırılması',
+  cargo: 'Daşınma haqqı ödənişi',
+  cashback: 'Cashback kampaniyası',
+  admin: 'Balans düzəlişi',
+  order: 'Sifarişin ödənişi',
+  refund: 'Ləğv edilmiş sifarişin geri qaytarılması',
+};
+
+type Entry = readonly [days: number, amount: number, source: Source];
 
 const aznEntries: Entry[] = [
-  { days: 1, amount: 30, source: 'card', comments: 'Kartla balans artırılması' },
-  { days: 2, amount: -11.9, source: 'cargo', comments: 'Daşınma haqqı ödənişi' },
-  { days: 5, amount: -6.78, source: 'cargo', comments: 'Daşınma haqqı ödənişi' },
-  { days: 7, amount: 50, source: 'card', comments: 'Kartla balans artırılması' },
-  { days: 9, amount: -5.08, source: 'cargo', comments: 'Daşınma haqqı ödənişi' },
-  { days: 12, amount: -3.38, source: 'cargo', comments: 'Daşınma haqqı ödənişi' },
-  { days: 15, amount: 20, source: 'card', comments: 'Kartla balans artırılması' },
-  { days: 18, amount: -11.05, source: 'cargo', comments: 'Daşınma haqqı ödənişi' },
-  { days: 21, amount: 3.4, source: 'cashback', comments: 'Cashback kampaniyası' },
-  { days: 24, amount: -6.78, source: 'cargo', comments: 'Daşınma haqqı ödənişi' },
-  { days: 28, amount: 100, source: 'card', comments: 'Kartla balans artırılması' },
-  { days: 31, amount: -8.48, source: 'cargo', comments: 'Daşınma haqqı ödənişi' },
-  { days: 35, amount: -5.08, source: 'cargo', comments: 'Daşınma haqqı ödənişi' },
-  { days: 40, amount: 25, source: 'card', comments: 'Kartla balans artırılması' },
-  { days: 44, amount: -3.38, source: 'cargo', comments: 'Daşınma haqqı ödənişi' },
-  { days: 50, amount: -11.05, source: 'cargo', comments: 'Daşınma haqqı ödənişi' },
-  { days: 57, amount: 40, source: 'card', comments: 'Kartla balans artırılması' },
-  { days: 63, amount: 0, source: 'admin', comments: 'Balans düzəlişi' },
+  [1, 30, 'card'],
+  [2, -11.9, 'cargo'],
+  [5, -6.78, 'cargo'],
+  [7, 50, 'card'],
+  [9, -5.08, 'cargo'],
+  [12, -3.38, 'cargo'],
+  [15, 20, 'card'],
+  [18, -11.05, 'cargo'],
+  [21, 3.4, 'cashback'],
+  [24, -6.78, 'cargo'],
+  [28, 100, 'card'],
+  [31, -8.48, 'cargo'],
+  [35, -5.08, 'cargo'],
+  [40, 25, 'card'],
+  [44, -3.38, 'cargo'],
+  [50, -11.05, 'cargo'],
+  [57, 40, 'card'],
+  [63, 0, 'admin'],
 ];
 
 const tlEntries: Entry[] = [
-  { days: 1, amount: -472.49, source: 'order', comments: 'Sifarişin ödənişi' },
-  { days: 3, amount: 1000, source: 'card', comments: 'Kartla balans artırılması' },
-  { days: 4, amount: -1363.95, source: 'order', comments: 'Sifarişin ödənişi' },
-  { days: 8, amount: 500, source: 'card', comments: 'Kartla balans artırılması' },
-  { days: 10, amount: -944.99, source: 'order', comments: 'Sifarişin ödənişi' },
-  { days: 13, amount: 20, source: 'cashback', comments: 'Cashback kampaniyası' },
-  { days: 16, amount: -430.47, source: 'order', comments: 'Sifarişin ödənişi' },
-  { days: 19, amount: 1500, source: 'card', comments: 'Kartla balans artırılması' },
-  { days: 22, amount: -577.49, source: 'order', comments: 'Sifarişin ödənişi' },
-  { days: 25, amount: -1993.95, source: 'order', comments: 'Sifarişin ödənişi' },
-  { days: 29, amount: 2000, source: 'card', comments: 'Kartla balans artırılması' },
-  {
-    days: 33,
-    amount: 472.49,
-    source: 'refund',
-    comments: 'Ləğv edilmiş sifarişin geri qaytarılması',
-  },
-  { days: 36, amount: -472.49, source: 'order', comments: 'Sifarişin ödənişi' },
-  { days: 42, amount: 750, source: 'card', comments: 'Kartla balans artırılması' },
-  { days: 47, amount: -2623.95, source: 'order', comments: 'Sifarişin ödənişi' },
-  { days: 55, amount: 3000, source: 'card', comments: 'Kartla balans artırılması' },
-  { days: 61, amount: -346.4, source: 'order', comments: 'Sifarişin ödənişi' },
+  [1, -472.49, 'order'],
+  [3, 1000, 'card'],
+  [4, -1363.95, 'order'],
+  [8, 500, 'card'],
+  [10, -944.99, 'order'],
+  [13, 20, 'cashback'],
+  [16, -430.47, 'order'],
+  [19, 1500, 'card'],
+  [22, -577.49, 'order'],
+  [25, -1993.95, 'order'],
+  [29, 2000, 'card'],
+  [33, 472.49, 'refund'],
+  [36, -472.49, 'order'],
+  [42, 750, 'card'],
+  [47, -2623.95, 'order'],
+  [55, 3000, 'card'],
+  [61, -346.4, 'order'],
 ];
 
 /** A balance history entry as both history lists send it. */
@@ -157,15 +165,15 @@ export function transactionJson(
 export function demoTransactions(customerId: number, currency: 'azn' | 'tl', ref: number) {
   const entries = currency === 'azn' ? aznEntries : tlEntries;
   const firstId = currency === 'azn' ? 4000 : 4500;
-  return entries.map((e, i) =>
+  return entries.map(([days, amount, source], i) =>
     transactionJson(
       firstId + entries.length - i,
       customerId,
       currency,
-      e.amount,
-      e.source,
-      e.comments,
-      daysBefore(ref, e.days, 11 + (i % 8), (i * 13) % 60),
+      amount,
+      source,
+      sourceComments[source],
+      daysBefore(ref, days, 11 + (i % 8), (i * 13) % 60),
     ),
   );
 }
