@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { S } from '../../generated/l10n';
 import { type ModalRoute, useNavigator } from '../../presentation/navigation';
+import { IconButton } from '../utils/icon_button';
 import { BasketIcon, HeaderPattern, MenuIcon, MessagesIcon } from '../utils/icons';
 import { placeholderRoute } from '../utils/placeholder_page';
 import { useSafeInsets } from '../utils/use_safe_insets';
@@ -29,38 +30,28 @@ export function HomeHeader({ onMenu, showBasket, showMessages, replace }: HomeHe
     <View testID="home-header" style={[styles.band, { height: top + 70 }]}>
       <HeaderPattern />
       <View style={styles.row}>
-        <Pressable
-          testID="header-menu"
-          accessibilityRole="button"
-          accessibilityLabel="Menu"
-          hitSlop={8}
-          onPress={onMenu}
-        >
+        <IconButton testID="header-menu" label="Menu" onPress={onMenu}>
           <MenuIcon size={28} />
-        </Pressable>
+        </IconButton>
         <View style={styles.space} />
         {showBasket ? (
-          <Pressable
+          <IconButton
             testID="header-basket"
-            accessibilityRole="button"
-            accessibilityLabel={s.sbtim}
-            hitSlop={8}
+            label={s.sbtim}
             onPress={() => open(placeholderRoute(s.sbtim, { name: 'BasketScreen' }))}
           >
             <BasketIcon size={28} />
-          </Pressable>
+          </IconButton>
         ) : null}
         {showMessages ? (
-          <Pressable
+          <IconButton
             testID="header-messages"
-            accessibilityRole="button"
-            accessibilityLabel={s.bildirilrim}
-            hitSlop={8}
+            label={s.bildirilrim}
             style={styles.messages}
             onPress={() => open(placeholderRoute(s.bildirilrim, { name: 'MessageWidget' }))}
           >
             <MessagesIcon size={28} />
-          </Pressable>
+          </IconButton>
         ) : null}
       </View>
     </View>

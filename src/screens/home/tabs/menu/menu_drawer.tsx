@@ -15,6 +15,7 @@ import {
   ProfileIcon,
   TruckIcon,
 } from '../../../utils/icons';
+import { IconButton } from '../../../utils/icon_button';
 import { privacyPolicyRoute, termsAndConditionsRoute } from '../../../utils/legal_pages';
 import { placeholderRoute } from '../../../utils/placeholder_page';
 import { cabinetMenuIndex, openCabinet, openMenuSection } from './menu_actions';
@@ -59,15 +60,9 @@ export function MenuDrawer() {
       <View style={styles.userRow}>
         <UserDetails />
         <View style={styles.space} />
-        <Pressable
-          testID="menu-close"
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          hitSlop={8}
-          onPress={closeDrawer}
-        >
+        <IconButton testID="menu-close" label="Close" onPress={closeDrawer}>
           <CloseIcon size={28} color={orange} />
-        </Pressable>
+        </IconButton>
       </View>
       <Text style={styles.heading}>{s.digrBlmlr}</Text>
       <View style={styles.line} />
