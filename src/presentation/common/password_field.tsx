@@ -1,12 +1,10 @@
 import { useCallback, useState } from 'react';
-import { type ReturnKeyTypeOptions, StyleSheet } from 'react-native';
+import type { ReturnKeyTypeOptions } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
 import { S } from '../../generated/l10n';
 import { AnimatedToggle } from './animated_password_toggle';
-
-const orange = '#FC951E';
-const grey = '#9E9E9E';
+import { fieldLook } from './field_look';
 
 export interface PasswordFieldProps {
   /** The text and its setter belong to the calling screen. */
@@ -31,8 +29,8 @@ export function PasswordField({
 
   return (
     <TextInput
+      {...fieldLook}
       testID={testID}
-      mode="outlined"
       value={value}
       onChangeText={onChangeText}
       returnKeyType={returnKeyType}
@@ -43,21 +41,7 @@ export function PasswordField({
       autoCapitalize="none"
       autoCorrect={false}
       placeholder={S.of().ifrniziDaxilEdin}
-      outlineColor={grey}
-      activeOutlineColor={orange}
-      outlineStyle={styles.outline}
-      style={styles.field}
       right={<TextInput.Icon icon={renderToggle} forceTextInputFocus={false} />}
     />
   );
 }
-
-const styles = StyleSheet.create({
-  field: {
-    backgroundColor: '#FFFFFF',
-  },
-  outline: {
-    borderRadius: 10,
-    borderWidth: 1,
-  },
-});

@@ -1,10 +1,7 @@
-import { StyleSheet } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
 import { S } from '../../generated/l10n';
-
-const orange = '#FC951E';
-const grey = '#9E9E9E';
+import { fieldLook } from '../../presentation/common/field_look';
 
 export type EmailFieldProps = {
   readonly value: string;
@@ -17,8 +14,8 @@ export type EmailFieldProps = {
 export function EmailField({ value, onChangeText, testID, onSubmitEditing }: EmailFieldProps) {
   return (
     <TextInput
+      {...fieldLook}
       testID={testID}
-      mode="outlined"
       value={value}
       onChangeText={onChangeText}
       onSubmitEditing={onSubmitEditing}
@@ -29,15 +26,6 @@ export function EmailField({ value, onChangeText, testID, onSubmitEditing }: Ema
       autoCapitalize="none"
       autoCorrect={false}
       returnKeyType="next"
-      outlineColor={grey}
-      activeOutlineColor={orange}
-      outlineStyle={styles.outline}
-      style={styles.field}
     />
   );
 }
-
-const styles = StyleSheet.create({
-  field: { backgroundColor: '#FFFFFF' },
-  outline: { borderRadius: 10, borderWidth: 1 },
-});
