@@ -124,6 +124,12 @@ describe('start', () => {
     expect(shownTab()).toBe(3);
   });
 
+  test('a new home screen keeps the current drawer section', () => {
+    selectedMenuIndex.next(5);
+    renderHome();
+    expect(selectedMenuIndex.value).toBe(5);
+  });
+
   test('a failed refresh is not raised', async () => {
     users.updates.mockRejectedValue(new Error('Http status error [500]'));
     const unhandled = jest.fn();
