@@ -1,3 +1,4 @@
+import { textHash } from './domain/entities/value_equality';
 import { channel } from './notification_channel';
 import type { LocalNotification, LocalNotifications } from './platform/local_notifications';
 import type { PushMessage } from './platform/push_messaging';
@@ -18,11 +19,7 @@ export function notificationId(message: PushMessage): number {
     unnamedMessages += 1;
     return unnamedMessages;
   }
-  let hash = 0;
-  for (let i = 0; i < message.messageId.length; i += 1) {
-    hash = (Math.imul(hash, 31) + message.messageId.charCodeAt(i)) | 0;
-  }
-  return hash;
+  return textHash(message.messageId);
 }
 
 /** The local notification for a push that arrived in front; none for data-only pushes. */

@@ -40,7 +40,8 @@ export function valueEquals(a: FieldValue, b: FieldValue): boolean {
   );
 }
 
-function textHash(text: string): number {
+/** A 32-bit hash of a text, the same on every run. */
+export function textHash(text: string): number {
   let h = 0;
   for (let i = 0; i < text.length; i++) h = (Math.imul(h, 31) + text.charCodeAt(i)) | 0;
   return h;
