@@ -5,12 +5,13 @@ import {
   HttpClientErrorKind,
   SocketError,
 } from '../../data/network/http_client_error';
-import { parseJson } from '../../data/network/json';
-import { AuthRepository } from '../../domain/repositories/auth_repository';
 import { pageRoute } from '../../presentation/navigation';
-import { sl } from '../../sl';
 import { deferred } from '../../deferred';
-import { FakeAuthRepository } from './__fixtures__/fake_auth_repository';
+import {
+  badStatus,
+  type FakeAuthRepository,
+  registerFakeAuth,
+} from './__fixtures__/fake_auth_repository';
 import { renderRoute, routeNames } from './__fixtures__/render_route';
 import { LoginScreen } from './login_screen';
 import { setSignedOutRoutes } from './signed_out_routes';
@@ -25,9 +26,7 @@ let auth: FakeAuthRepository;
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  sl.reset();
-  auth = new FakeAuthRepository();
-  sl.registerLazySingleton(AuthRepository, () => auth);
+  auth = registerFakeAuth();
 });
 
 afterEach(() => {
@@ -49,14 +48,6 @@ function fill(email: string, password: string) {
 async function submit() {
   await act(async () => {
     fireEvent.press(screen.getByTestId('login-submit'));
-  });
-}
-
-function badStatus(status: number, body = '{}') {
-  return new HttpClientError({
-    kind: HttpClientErrorKind.badResponse,
-    status,
-    body: parseJson(body),
   });
 }
 

@@ -1,6 +1,9 @@
 import type { ForgotPasswordRequest } from '../../../data/network/request/forgot_password_request';
 import type { LoginRequest } from '../../../data/network/request/login_request';
+import { HttpClientError, HttpClientErrorKind } from '../../../data/network/http_client_error';
+import { parseJson } from '../../../data/network/json';
 import { AuthRepository } from '../../../domain/repositories/auth_repository';
+import { sl } from '../../../sl';
 
 /** Records the sign-in and reset requests; each answer is whatever the test sets. */
 export class FakeAuthRepository extends AuthRepository {
@@ -57,4 +60,21 @@ export class FakeAuthRepository extends AuthRepository {
 
 function unused(name: string): Promise<never> {
   return Promise.reject(new Error(`${name} is not expected here`));
+}
+
+/** A fresh fake on a cleared service locator, where the screens look for their repository. */
+export function registerFakeAuth(): FakeAuthRepository {
+  sl.reset();
+  const auth = new FakeAuthRepository();
+  sl.registerLazySingleton(AuthRepository, () => auth);
+  return auth;
+}
+
+/** The error of an answer with `status` and the JSON `body`. */
+export function badStatus(status: number, body = '{}'): HttpClientError {
+  return new HttpClientError({
+    kind: HttpClientErrorKind.badResponse,
+    status,
+    body: parseJson(body),
+  });
 }

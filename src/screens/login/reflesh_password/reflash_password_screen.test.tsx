@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { HttpClientError, HttpClientErrorKind } from '../../../data/network/http_client_error';
-import { parseJson } from '../../../data/network/json';
-import { AuthRepository } from '../../../domain/repositories/auth_repository';
 import { pageRoute } from '../../../presentation/navigation';
-import { sl } from '../../../sl';
-import { FakeAuthRepository } from '../__fixtures__/fake_auth_repository';
+import {
+  badStatus,
+  type FakeAuthRepository,
+  registerFakeAuth,
+} from '../__fixtures__/fake_auth_repository';
 import { renderRoute, routeNames } from '../__fixtures__/render_route';
 import { registerLoginRoute } from '../login_route';
 import { setSignedOutRoutes } from '../signed_out_routes';
@@ -17,9 +17,7 @@ let auth: FakeAuthRepository;
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  sl.reset();
-  auth = new FakeAuthRepository();
-  sl.registerLazySingleton(AuthRepository, () => auth);
+  auth = registerFakeAuth();
   registerLoginRoute();
 });
 
@@ -91,13 +89,7 @@ test('the mail is asked as typed; the mail-sent page leads back to login alone',
 
 test('a failure shows the standard text and keeps the screen and its field', async () => {
   auth.forgotAnswer = () =>
-    Promise.reject(
-      new HttpClientError({
-        kind: HttpClientErrorKind.badResponse,
-        status: 422,
-        body: parseJson('{"errors": {"email": ["Yanlış e-mail"]}}'),
-      }),
-    );
+    Promise.reject(badStatus(422, '{"errors": {"email": ["Yanlış e-mail"]}}'));
   const navigator = await renderReset();
   fireEvent.changeText(screen.getByTestId('forgot-email'), 'ali@tavro.az');
   await press('forgot-submit');
