@@ -16,7 +16,6 @@ import { EditUserDetailsRequest } from '../src/data/network/request/edit_user_de
 import { ForgotPasswordRequest } from '../src/data/network/request/forgot_password_request';
 import { GetPaymentLinkRequest } from '../src/data/network/request/get_payment_link_request';
 import { KuryerRequest } from '../src/data/network/request/kuryer_request';
-import { LoginRequest } from '../src/data/network/request/login_request';
 import { PakecStatusRequest } from '../src/data/network/request/pakec_status_request';
 import { RefreshRequest } from '../src/data/network/request/refresh_request';
 import { RegistrationRequest } from '../src/data/network/request/registration_request';
@@ -59,6 +58,7 @@ import { MemoryFileReader } from '../src/platform/file_reader_memory';
 import { branchIds, demoCustomer } from '../test_server/demo_data';
 import { urgentServiceId } from '../test_server/demo_parcels';
 import { startTestServer, type TestServer } from '../test_server/server';
+import { demoLoginRequest } from './__fixtures__/demo_login_request';
 
 // A value for this test's own server only.
 const clientSecret = 'ApiCallsTestClientSecret0000000000000000';
@@ -170,16 +170,7 @@ type CallCase = [name: string, call: () => Promise<unknown>, sent: () => Sent];
 const calls: CallCase[] = [
   [
     'login',
-    () =>
-      authApi.login(
-        new LoginRequest({
-          username: demoCustomer.email,
-          password: demoCustomer.password,
-          clientSecret,
-          grantType: 'password',
-          clientId: 4,
-        }),
-      ),
+    () => authApi.login(demoLoginRequest(clientSecret)),
     () => ({
       method: 'POST',
       path: `${mobile}oauth/token`,

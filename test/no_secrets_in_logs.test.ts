@@ -11,7 +11,6 @@ import { EditDeclarationRequest } from '../src/data/network/request/edit_declara
 import { EditUserDetailsRequest } from '../src/data/network/request/edit_user_details_request';
 import { ForgotPasswordRequest } from '../src/data/network/request/forgot_password_request';
 import { KuryerRequest } from '../src/data/network/request/kuryer_request';
-import { LoginRequest } from '../src/data/network/request/login_request';
 import { PakecStatusRequest } from '../src/data/network/request/pakec_status_request';
 import { RefreshRequest } from '../src/data/network/request/refresh_request';
 import { RegistrationRequest } from '../src/data/network/request/registration_request';
@@ -31,6 +30,7 @@ import { MemoryFileSystem } from '../src/platform/file_system_memory';
 import { createLogFile, FileOutput } from '../src/screens/utils/file_output';
 import { branchIds, demoCustomer } from '../test_server/demo_data';
 import { startTestServer, type TestServer } from '../test_server/server';
+import { demoLoginRequest } from './__fixtures__/demo_login_request';
 
 // Values for this test's own server only.
 const clientSecret = 'NoSecretsTestClientSecret000000000000000';
@@ -118,16 +118,7 @@ async function runEveryCall(): Promise<void> {
     );
     await keepStoredTokens();
   };
-  const login = (password: string) =>
-    auth.login(
-      new LoginRequest({
-        username: demoCustomer.email,
-        password,
-        clientSecret,
-        grantType: 'password',
-        clientId: 4,
-      }),
-    );
+  const login = (password: string) => auth.login(demoLoginRequest(clientSecret, password));
 
   const parcels = server.state.demoAccount.parcels;
   const basket = parcels.filter((p) => p.type === 'order' && p.status === 1).map((p) => p.id);

@@ -4,7 +4,6 @@ import { _PaymentApi } from '../src/data/network/api/payment_api';
 import { _UserApi } from '../src/data/network/api/user_api';
 import { _OrderApi } from '../src/data/network/api/order_api';
 import { HttpClient } from '../src/data/network/http_client';
-import { LoginRequest } from '../src/data/network/request/login_request';
 import { RefreshRequest } from '../src/data/network/request/refresh_request';
 import { DataAuthRepository } from '../src/data/repositories/data_auth_repository';
 import { DataOrderRepository } from '../src/data/repositories/data_order_repository';
@@ -17,8 +16,8 @@ import {
 } from '../src/data/repositories/__fixtures__/session_fixtures';
 import { Logger } from '../src/platform/logger';
 import { NavigatorController, pageRoute } from '../src/presentation/navigation';
-import { demoCustomer } from '../test_server/demo_data';
 import { startTestServer, type TestServer } from '../test_server/server';
+import { demoLoginRequest } from './__fixtures__/demo_login_request';
 
 // A value for this test's own server only.
 const clientSecret = 'SessionTestClientSecret00000000000000000';
@@ -81,16 +80,7 @@ function app() {
       offsetMs += seconds * 1000;
       server.clock.advanceSeconds(seconds);
     },
-    login: () =>
-      auth.login(
-        new LoginRequest({
-          username: demoCustomer.email,
-          password: demoCustomer.password,
-          clientSecret,
-          grantType: 'password',
-          clientId: 4,
-        }),
-      ),
+    login: () => auth.login(demoLoginRequest(clientSecret)),
   };
 }
 
