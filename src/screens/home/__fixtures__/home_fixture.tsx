@@ -15,6 +15,8 @@ import {
 import { sl } from '../../../sl';
 import { HomeScreen } from '../home_screen';
 
+export { routeNames } from '../../login/__fixtures__/render_route';
+
 /** Counts the refreshes of the stored user; answers as told. */
 export class FakeUserRepository extends UserRepository {
   readonly updates = jest.fn<Promise<void>, []>(() => Promise.resolve());
@@ -52,10 +54,6 @@ export function renderHome(): NavigatorState {
     />,
   );
   return navigatorKey.current!;
-}
-
-export function routeNames(navigator: NavigatorState): (string | undefined)[] {
-  return navigator.routes.map((route) => route.name);
 }
 
 /** Index of the tab page in sight; hidden pages are not found by the queries. */
