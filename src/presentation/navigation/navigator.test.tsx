@@ -11,6 +11,7 @@ import {
   type WillPopCallback,
   WillPopScope,
 } from './index';
+import { navigate, routeNames } from './__fixtures__/navigator_fixtures';
 
 const lifecycle: string[] = [];
 
@@ -40,18 +41,6 @@ function renderStack(home = page('home')): NavigatorState {
   return navigatorKey.current!;
 }
 
-function names(navigator: NavigatorState) {
-  return navigator.routes.map((route) => route.name);
-}
-
-function navigate<T>(step: () => T): T {
-  let result!: T;
-  act(() => {
-    result = step();
-  });
-  return result;
-}
-
 beforeEach(() => {
   lifecycle.length = 0;
 });
@@ -65,7 +54,7 @@ describe('stack operations', () => {
     navigate(() => navigator.pop('chosen'));
 
     await expect(result).resolves.toBe('chosen');
-    expect(names(navigator)).toEqual(['home']);
+    expect(routeNames(navigator)).toEqual(['home']);
     expect(screen.getByText('home: 0')).toBeTruthy();
     expect(screen.queryByText('a: 0', { includeHiddenElements: true })).toBeNull();
   });
@@ -76,7 +65,7 @@ describe('stack operations', () => {
     const second = navigate(() => navigator.pushReplacement(page('b'), 'replaced'));
 
     await expect(first).resolves.toBe('replaced');
-    expect(names(navigator)).toEqual(['home', 'b']);
+    expect(routeNames(navigator)).toEqual(['home', 'b']);
     expect(lifecycle).toContain('unmount a');
 
     navigate(() => navigator.pop('done'));
@@ -89,7 +78,7 @@ describe('stack operations', () => {
     const a = navigate(() => navigator.push(page('a')));
     navigate(() => navigator.pushAndRemoveUntil(page('login'), () => false));
 
-    expect(names(navigator)).toEqual(['login']);
+    expect(routeNames(navigator)).toEqual(['login']);
     await expect(a).resolves.toBeUndefined();
     await expect(home.popped).resolves.toBeUndefined();
     expect(lifecycle).toEqual(expect.arrayContaining(['unmount home', 'unmount a']));
@@ -102,7 +91,7 @@ describe('stack operations', () => {
     navigate(() => navigator.push(page('b')));
     navigate(() => navigator.pushAndRemoveUntil(page('c'), ModalRoute.withName('home')));
 
-    expect(names(navigator)).toEqual(['home', 'c']);
+    expect(routeNames(navigator)).toEqual(['home', 'c']);
   });
 
   test('popUntil pops down to the matching route and completes each without a result', async () => {
@@ -113,7 +102,7 @@ describe('stack operations', () => {
 
     navigate(() => navigator.popUntil(ModalRoute.withName('a')));
 
-    expect(names(navigator)).toEqual(['home', 'a']);
+    expect(routeNames(navigator)).toEqual(['home', 'a']);
     await expect(b).resolves.toBeUndefined();
     await expect(c).resolves.toBeUndefined();
     expect(screen.getByText('a: 0')).toBeTruthy();
@@ -126,7 +115,7 @@ describe('stack operations', () => {
     navigate(() => navigator.popUntil(() => false));
     navigate(() => navigator.pop());
 
-    expect(names(navigator)).toEqual(['home']);
+    expect(routeNames(navigator)).toEqual(['home']);
     expect(screen.getByText('home: 0')).toBeTruthy();
   });
 
@@ -182,13 +171,13 @@ describe('maybePop', () => {
 
     expect(onWillPop).toHaveBeenCalledTimes(1);
     expect(result).toBe(popped);
-    expect(names(navigator)).toEqual(left);
+    expect(routeNames(navigator)).toEqual(left);
   });
 
   test('does not pop the first route', async () => {
     const navigator = renderStack();
     await expect(navigator.maybePop()).resolves.toBe(false);
-    expect(names(navigator)).toEqual(['home']);
+    expect(routeNames(navigator)).toEqual(['home']);
   });
 
   test('does not pop a route pushed while the screen was asked', async () => {
@@ -201,7 +190,7 @@ describe('maybePop', () => {
     await act(async () => answer(true));
 
     await expect(result).resolves.toBe(false);
-    expect(names(navigator)).toEqual(['home', 'a', 'b']);
+    expect(routeNames(navigator)).toEqual(['home', 'a', 'b']);
   });
 });
 
@@ -260,7 +249,7 @@ describe('back key', () => {
     });
 
     expect(result).toBe(handled);
-    expect(names(navigator)).toEqual(left);
+    expect(routeNames(navigator)).toEqual(left);
     expect(exitApp).toHaveBeenCalledTimes(exit);
   });
 });

@@ -12,6 +12,7 @@ import {
   useNavigator,
   useRouteAware,
 } from './index';
+import { navigate } from './__fixtures__/navigator_fixtures';
 
 type Element = ReturnType<typeof screen.getByText>;
 
@@ -32,14 +33,6 @@ function page(label: string) {
 function renderStack(home = page('home')): NavigatorState {
   render(<Navigator initialRoute={home} navigatorKey={navigatorKey} observers={[routeObserver]} />);
   return navigatorKey.current!;
-}
-
-function navigate<T>(step: () => T): T {
-  let result!: T;
-  act(() => {
-    result = step();
-  });
-  return result;
 }
 
 // Hidden routes are moved out of sight rather than unmounted.

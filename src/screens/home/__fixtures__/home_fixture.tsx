@@ -15,7 +15,7 @@ import {
 import { sl } from '../../../sl';
 import { HomeScreen } from '../home_screen';
 
-export { routeNames } from '../../login/__fixtures__/render_route';
+export { routeNames } from '../../../presentation/navigation/__fixtures__/navigator_fixtures';
 
 /** Counts the refreshes of the stored user; answers as told. */
 export class FakeUserRepository extends UserRepository {

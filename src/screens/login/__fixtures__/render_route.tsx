@@ -9,6 +9,8 @@ import {
   pageRoute,
 } from '../../../presentation/navigation';
 
+export { routeNames } from '../../../presentation/navigation/__fixtures__/navigator_fixtures';
+
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
@@ -22,9 +24,4 @@ export function renderRoute(element: ReactNode, name: string): NavigatorState {
     </SafeAreaProvider>,
   );
   return navigatorKey.current!;
-}
-
-/** The stack's route names, bottom first. */
-export function routeNames(navigator: NavigatorState): (string | undefined)[] {
-  return navigator.routes.map((route) => route.name);
 }
