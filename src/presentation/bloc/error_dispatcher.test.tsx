@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import { Subject } from 'rxjs';
 
 import { HttpClientError, HttpClientErrorKind } from '../../data/network/http_client_error';
-import { parseJson } from '../../data/network/json';
+import { badStatus } from '../../data/network/__fixtures__/bad_status';
 import { useErrorDispatcher, type ErrorSource } from './error_dispatcher';
 
 type Props = {
@@ -14,14 +14,6 @@ type Props = {
 function Screen({ bloc, showSnackbar, showError }: Props) {
   useErrorDispatcher(bloc, showSnackbar, showError);
   return null;
-}
-
-function badStatus(status: number, bodyText: string): HttpClientError {
-  return new HttpClientError({
-    kind: HttpClientErrorKind.badResponse,
-    status,
-    body: parseJson(bodyText),
-  });
 }
 
 let errorSubject: Subject<unknown>;

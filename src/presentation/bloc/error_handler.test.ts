@@ -4,6 +4,7 @@ import {
   SocketError,
 } from '../../data/network/http_client_error';
 import { parseJson } from '../../data/network/json';
+import { badStatus } from '../../data/network/__fixtures__/bad_status';
 import { answerBodyText, parseError, parseHttpClientError, readsAnswerBody } from './error_handler';
 
 beforeEach(() => {
@@ -13,14 +14,6 @@ beforeEach(() => {
 afterEach(() => {
   jest.restoreAllMocks();
 });
-
-function badStatus(status: number, bodyText: string | null = null): HttpClientError {
-  return new HttpClientError({
-    kind: HttpClientErrorKind.badResponse,
-    status,
-    body: bodyText === null ? null : parseJson(bodyText),
-  });
-}
 
 describe('answerBodyText', () => {
   it.each([

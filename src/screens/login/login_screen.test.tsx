@@ -5,13 +5,10 @@ import {
   HttpClientErrorKind,
   SocketError,
 } from '../../data/network/http_client_error';
+import { badStatus } from '../../data/network/__fixtures__/bad_status';
 import { pageRoute } from '../../presentation/navigation';
 import { deferred } from '../../deferred';
-import {
-  badStatus,
-  type FakeAuthRepository,
-  registerFakeAuth,
-} from './__fixtures__/fake_auth_repository';
+import { type FakeAuthRepository, registerFakeAuth } from './__fixtures__/fake_auth_repository';
 import { renderRoute, routeNames } from './__fixtures__/render_route';
 import { LoginScreen } from './login_screen';
 import { setSignedOutRoutes } from './signed_out_routes';
@@ -130,12 +127,12 @@ describe('signing in', () => {
 
   test.each`
     label                    | failure                                                                                    | shown
-    ${'500'}                 | ${badStatus(500)}                                                                          | ${'E-poçt və ya parol səhvdir'}
+    ${'500'}                 | ${badStatus(500, '{}')}                                                                    | ${'E-poçt və ya parol səhvdir'}
     ${'404 error'}           | ${badStatus(404, '{"error": "İstifadəçi tapılmadı"}')}                                     | ${'İstifadəçi tapılmadı'}
     ${'403 errors'}          | ${badStatus(403, '{"errors": ["Hesab bloklanıb", "B"]}')}                                  | ${'Hesab bloklanıb'}
     ${'404 unreadable body'} | ${badStatus(404, '{"message": "X"}')}                                                      | ${null}
-    ${'400'}                 | ${badStatus(400)}                                                                          | ${null}
-    ${'401'}                 | ${badStatus(401)}                                                                          | ${null}
+    ${'400'}                 | ${badStatus(400, '{}')}                                                                    | ${null}
+    ${'401'}                 | ${badStatus(401, '{}')}                                                                    | ${null}
     ${'time-out'}            | ${new HttpClientError({ kind: HttpClientErrorKind.receiveTimeout })}                       | ${null}
     ${'socket failure'}      | ${new HttpClientError({ kind: HttpClientErrorKind.other, error: new SocketError('off') })} | ${null}
     ${'plain text'}          | ${'Can Not Refresh Token'}                                                                 | ${null}

@@ -1,7 +1,5 @@
 import type { ForgotPasswordRequest } from '../../../data/network/request/forgot_password_request';
 import type { LoginRequest } from '../../../data/network/request/login_request';
-import { HttpClientError, HttpClientErrorKind } from '../../../data/network/http_client_error';
-import { parseJson } from '../../../data/network/json';
 import { AuthRepository } from '../../../domain/repositories/auth_repository';
 import { sl } from '../../../sl';
 
@@ -68,13 +66,4 @@ export function registerFakeAuth(): FakeAuthRepository {
   const auth = new FakeAuthRepository();
   sl.registerLazySingleton(AuthRepository, () => auth);
   return auth;
-}
-
-/** The error of an answer with `status` and the JSON `body`. */
-export function badStatus(status: number, body = '{}'): HttpClientError {
-  return new HttpClientError({
-    kind: HttpClientErrorKind.badResponse,
-    status,
-    body: parseJson(body),
-  });
 }

@@ -1,11 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { pageRoute } from '../../../presentation/navigation';
-import {
-  badStatus,
-  type FakeAuthRepository,
-  registerFakeAuth,
-} from '../__fixtures__/fake_auth_repository';
+import { badStatus } from '../../../data/network/__fixtures__/bad_status';
+import { type FakeAuthRepository, registerFakeAuth } from '../__fixtures__/fake_auth_repository';
 import { renderRoute, routeNames } from '../__fixtures__/render_route';
 import { registerLoginRoute } from '../login_route';
 import { setSignedOutRoutes } from '../signed_out_routes';
