@@ -9,6 +9,7 @@ import {
   body,
   emptyBody,
   invalid,
+  mobile,
   noBody,
   notFound,
   numberField,
@@ -242,8 +243,6 @@ function userDetails(ctx: RouteContext): Answer {
   if (!branch) return notFound('Filial tapılmadı');
   return ok({ user: userJson(customer), user_filial: { name: branch.name, address: branch.body } });
 }
-
-const mobile = 'api/v1.0/mobile/';
 
 export const authRoutes: readonly Route[] = [
   {

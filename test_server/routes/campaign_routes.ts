@@ -6,6 +6,7 @@ import { book } from './payments_common';
 import {
   emptyBody,
   invalid,
+  mobile,
   multipartBody,
   notFound,
   ok,
@@ -15,8 +16,6 @@ import {
   type Route,
   type RouteContext,
 } from './route';
-
-const mobile = 'api/v1.0/mobile/';
 
 const noCampaign: Answer = { status: 403, json: { error: 'Siz kampaniyada iştirak etmirsiniz' } };
 

@@ -3,6 +3,7 @@ import { paginate } from '../pagination';
 import { courierOrderJson } from '../records';
 import {
   body,
+  mobile,
   noBody,
   ok,
   pathUrl,
@@ -13,8 +14,6 @@ import {
   type Route,
   type RouteContext,
 } from './route';
-
-const mobile = 'api/v1.0/mobile/';
 
 function courierOrders(ctx: RouteContext): Answer {
   const account = signedIn(ctx);

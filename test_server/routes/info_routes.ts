@@ -1,7 +1,5 @@
 import { branchesJson, deliveryTariff, trendyolNumber, turkeyAddressJson } from '../demo_data';
-import { noBody, ok, signedIn, type Route } from './route';
-
-const mobile = 'api/v1.0/mobile/';
+import { mobile, noBody, ok, signedIn, type Route } from './route';
 
 export const infoRoutes: readonly Route[] = [
   {

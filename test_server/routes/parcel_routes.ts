@@ -21,6 +21,7 @@ import {
   body,
   emptyBody,
   invalid,
+  mobile,
   multipartBody,
   noBody,
   notFound,
@@ -32,8 +33,6 @@ import {
   type Route,
   type RouteContext,
 } from './route';
-
-const mobile = 'api/v1.0/mobile/';
 
 const statusFilter: Shape = { status: optional(integer) };
 

@@ -7,6 +7,7 @@ import { book, openPaymentPage } from './payments_common';
 import {
   body,
   invalid,
+  mobile,
   noBody,
   notFound,
   numberField,
@@ -18,7 +19,6 @@ import {
   type RouteContext,
 } from './route';
 
-const mobile = 'api/v1.0/mobile/';
 const maxTopUp = 10000;
 
 const amountBody: Shape = { amount: decimal };

@@ -6,6 +6,9 @@ import type { MultipartField } from '../multipart';
 import type { ServerState } from '../state';
 import type { TokenStore } from '../tokens';
 
+/** Where the mobile app's calls live, below the base URL. */
+export const mobile = 'api/v1.0/mobile/';
+
 /** A request as the routes see it. */
 export type Incoming = {
   readonly method: string;
