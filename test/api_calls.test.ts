@@ -725,6 +725,8 @@ describe('the call table', () => {
       } else if (typeof expected.body === 'string') {
         expect(request.headers['content-type']).toBe('application/json');
         expect(request.bodyText).toBe(expected.body);
+        // UTF-8 bytes, not characters: the sign-up and courier bodies hold Azerbaijani letters.
+        expect(request.headers['content-length']).toBe(String(Buffer.byteLength(expected.body)));
       } else {
         expect(request.headers['content-type']).toMatch(/^multipart\/form-data; boundary=\S+$/);
         expect(request.multipart).toHaveLength(expected.body.length);
