@@ -35,6 +35,8 @@ describe('parseJson', () => {
     ['{"a":5}', '5'],
     ['{"a":5,"b":"x 5.0, y"}', '5'],
     ['{"a":-0}', '0'],
+    ['{"a":123456789.9999999999}', 'fails'],
+    ['{"a":99999999999999.99999}', 'fails'],
   ])('%s: the first number as integer is %s', (text, expected) => {
     expect(outcome(firstLeaf(parseJson(text))).split('|')[0]).toBe(expected);
   });

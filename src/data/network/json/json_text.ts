@@ -4,9 +4,10 @@ import { JsonTypeError } from './json_errors';
 import { LosslessNumber, type JsonValue } from './json_value';
 
 // Number literals whose value alone would not tell how they were written: a whole value with a
-// fraction or an exponent (5.0, 1e2), or too many digits for a double. Matches inside strings
-// only cost the slow path, never a wrong result.
-const ambiguousNumber = /\d\.0+\s*(?:[,\]}]|$)|\d[eE][+-]?\d+\s*(?:[,\]}]|$)|\d{16}/;
+// fraction or an exponent (5.0, 1e2), or more digits than a double keeps, before or across the
+// point (123456789.9999999999 rounds to a whole double). Matches inside strings only cost the
+// slow path, never a wrong result.
+const ambiguousNumber = /\d\.0+\s*(?:[,\]}]|$)|\d[eE][+-]?\d+\s*(?:[,\]}]|$)|\d(?:\.?\d){15}/;
 
 /**
  * Parses an answer keeping every number as written, so integer keys can refuse 5.0.
