@@ -783,9 +783,48 @@ describe('answers', () => {
     expect((failure as Error).message).toBe(`Null value: the answer of ${name} has no body`);
   });
 
-  it('a call that reads no answer accepts an empty body', async () => {
-    server.faults.next({ status: 200, body: '' });
-    await expect(authApi.logout(f.bearer)).resolves.toBeUndefined();
+  it.each<[string, () => Promise<unknown>]>([
+    [
+      'userDetailsEdit',
+      () =>
+        authApi.userDetailsEdit(
+          f.bearer,
+          new EditUserDetailsRequest({
+            birthday: '1990-05-01',
+            gender: Gender.female,
+            mobile: '+994501112233',
+            passportSerie: 'AA',
+            passportNumber: '7654321',
+            address: 'Bakı',
+            filial: 1,
+          }),
+        ),
+    ],
+    [
+      'deletedAkkaunt',
+      () => authApi.deletedAkkaunt(f.bearer, new DeletedAccauntRequest({ deleteAccount: 1 })),
+    ],
+    [
+      'updateFirebaseToken',
+      () =>
+        authApi.updateFirebaseToken(
+          f.bearer,
+          new UpdateFirebaseTokenRequest({
+            fcmToken: 'fcm-1',
+            os: 'android',
+            appVersion: '1.0.0',
+            deviceId: 'device-1',
+          }),
+        ),
+    ],
+    ['logout', () => authApi.logout(f.bearer)],
+    ['deletedBasket', () => orderApi.deletedBasket(f.bearer, 1)],
+    ['convertCash', () => orderApi.convertCash(f.bearer, 'AZN', '1')],
+  ])('%s reads no answer: an empty or non-JSON body is still a success', async (_name, call) => {
+    for (const body of ['', 'OK']) {
+      server.faults.next({ status: 200, body });
+      await expect(call()).resolves.toBeUndefined();
+    }
   });
 
   it('an answer that does not fit its model fails with the reader type error', async () => {

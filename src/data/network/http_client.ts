@@ -28,6 +28,8 @@ export type HttpRequest = {
   /** JSON text, or form data for the multipart calls. Sent with POST only. */
   readonly body?: string | FormData;
   readonly signal?: AbortSignal;
+  /** False for the calls whose answer nothing reads: their body, whatever it holds, is left. */
+  readonly readsAnswer?: boolean;
 };
 
 export type HttpResponse = {
@@ -101,6 +103,7 @@ export class HttpClient {
       throw toHttpClientError(error, this.timeoutMs);
     }
 
+    if (request.readsAnswer === false) return { status: answer.status, data: null };
     try {
       return { status: answer.status, data: parseAnswerText(answer.data) };
     } catch (error) {

@@ -108,7 +108,7 @@ export class _AuthApi extends AuthApi {
     authorization: string | null,
     request: EditUserDetailsRequest,
   ): Promise<void> {
-    await this.rest.send({
+    await this.rest.sendWithoutAnswer({
       method: 'POST',
       path: `${mobile}user/update`,
       authorization,
@@ -120,7 +120,7 @@ export class _AuthApi extends AuthApi {
     authorization: string | null,
     request: DeletedAccauntRequest,
   ): Promise<void> {
-    await this.rest.send({
+    await this.rest.sendWithoutAnswer({
       method: 'POST',
       path: `${mobile}user/update-delete-account`,
       authorization,
@@ -132,7 +132,7 @@ export class _AuthApi extends AuthApi {
     authorization: string | null,
     request: UpdateFirebaseTokenRequest,
   ): Promise<void> {
-    await this.rest.send({
+    await this.rest.sendWithoutAnswer({
       method: 'POST',
       path: `${mobile}user/update-fcm-token`,
       authorization,
@@ -141,7 +141,7 @@ export class _AuthApi extends AuthApi {
   }
 
   async logout(authorization: string | null): Promise<void> {
-    await this.rest.send({
+    await this.rest.sendWithoutAnswer({
       method: 'POST',
       path: `${mobile}user/logout`,
       authorization,

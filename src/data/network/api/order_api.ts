@@ -218,7 +218,7 @@ export class _OrderApi extends OrderApi {
   }
 
   async deletedBasket(authorization: string | null, id: number): Promise<void> {
-    await this.rest.send({
+    await this.rest.sendWithoutAnswer({
       method: 'POST',
       path: withId(`${profile}packages/cancel/`, id),
       authorization,
@@ -315,7 +315,7 @@ export class _OrderApi extends OrderApi {
     const form = new FormData();
     form.append('currency', currency);
     form.append('campaing_id', campaingId);
-    await this.rest.send({
+    await this.rest.sendWithoutAnswer({
       method: 'POST',
       path: `${profile}campaing/convert-cash`,
       authorization,

@@ -46,7 +46,16 @@ export class RestClient {
   }
 
   /** Sends the call; the answer's body as decoded JSON, null when it has none. */
-  async send(call: RestCall): Promise<JsonValue | null> {
+  send(call: RestCall): Promise<JsonValue | null> {
+    return this.request(call, true);
+  }
+
+  /** Sends a call that has no answer: a success is a success whatever its body holds. */
+  async sendWithoutAnswer(call: RestCall): Promise<void> {
+    await this.request(call, false);
+  }
+
+  private async request(call: RestCall, readsAnswer: boolean): Promise<JsonValue | null> {
     const headers: Record<string, string | null> = { ...call.headers };
     if (call.authorization !== undefined) headers.Authorization = call.authorization;
     const answer = await this.httpClient.request({
@@ -55,6 +64,7 @@ export class RestClient {
       query: call.page === undefined ? undefined : { page: call.page },
       headers,
       body: call.method === 'GET' ? undefined : call.body,
+      readsAnswer,
     });
     return answer.data;
   }
