@@ -25,18 +25,11 @@ describe('run', () => {
     const secondRun = bloc.run(second.promise);
     first.resolve('a');
     await expect(firstRun).resolves.toBe('a');
-    expect(bloc.loadingSubject.value).toBe(true);
+    expect(events).toEqual(['loading true', 'loading true', 'loading true']);
 
     second.resolve('b');
     await expect(secondRun).resolves.toBe('b');
-    expect(bloc.loadingSubject.value).toBe(false);
-    expect(events).toEqual([
-      'loading false',
-      'loading true',
-      'loading true',
-      'loading true',
-      'loading false',
-    ]);
+    expect(events).toEqual(['loading true', 'loading true', 'loading true', 'loading false']);
   });
 
   test('publishes a failure before loading ends, then rethrows the same error', async () => {
@@ -46,7 +39,7 @@ describe('run', () => {
     await expect(bloc.run(Promise.reject(failure)).then(nextStep)).rejects.toBe(failure);
 
     expect(nextStep).not.toHaveBeenCalled();
-    expect(events).toEqual(['loading false', 'loading true', 'error Error: boom', 'loading false']);
+    expect(events).toEqual(['loading true', 'error Error: boom', 'loading false']);
   });
 
   test('a call that outlives the bloc still settles for its caller and publishes nothing', async () => {
@@ -67,5 +60,17 @@ test('dispatchError publishes until the bloc is disposed', () => {
   bloc.dispose();
   bloc.dispatchError('dropped');
 
-  expect(events).toEqual(['loading false', 'error first']);
+  expect(events).toEqual(['error first']);
+});
+
+test('loading has no value before its first publication, then replays the latest', async () => {
+  const late: boolean[] = [];
+  bloc.loadingSubject.subscribe((loading) => late.push(loading));
+  expect(late).toEqual([]);
+
+  await bloc.run(Promise.resolve());
+  const after: boolean[] = [];
+  bloc.loadingSubject.subscribe((loading) => after.push(loading));
+
+  expect(after).toEqual([false]);
 });

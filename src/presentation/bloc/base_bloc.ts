@@ -1,4 +1,4 @@
-import { BehaviorSubject, Subject, type Observer } from 'rxjs';
+import { ReplaySubject, Subject, type Observer } from 'rxjs';
 
 import { logger } from '../../platform/console_logger';
 
@@ -9,8 +9,11 @@ import { logger } from '../../platform/console_logger';
 export abstract class BaseBloc {
   /** Failures of wrapped calls and page loads; delivers to current listeners only. */
   readonly errorSubject = new Subject<unknown>();
-  /** Whether the screen is busy; a new listener gets the latest value at once. */
-  readonly loadingSubject = new BehaviorSubject<boolean>(false);
+  /**
+   * Whether the screen is busy; no value until the first publication, then a new listener
+   * gets the latest one at once.
+   */
+  readonly loadingSubject = new ReplaySubject<boolean>(1);
 
   private runsInFlight = 0;
   private disposed = false;

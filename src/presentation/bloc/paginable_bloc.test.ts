@@ -1,4 +1,13 @@
+import type { Observable } from 'rxjs';
+
 import { PaginableBloc, type PageOf } from './paginable_bloc';
+
+/** The value a new listener gets at once, if any. */
+function latest<T>(subject: Observable<T>): T | undefined {
+  let value: T | undefined;
+  subject.subscribe((each) => (value = each)).unsubscribe();
+  return value;
+}
 
 type Pending = {
   readonly page: number;
@@ -170,7 +179,7 @@ describe('paging', () => {
     await play(bloc, ['load', 'fail', 'load', { ok: ['a'], last: 3 }, 'refresh']);
     await answer(bloc, ['a'], 3);
 
-    expect(loading).toEqual([false, true, false, false, false, false, false]);
+    expect(loading).toEqual([true, false, false, false, false, false]);
   });
 
   test('a page load ends the overlay even while a wrapped call still runs', async () => {
@@ -178,7 +187,7 @@ describe('paging', () => {
     void bloc.load();
     await answer(bloc, ['a'], 1);
 
-    expect(bloc.loadingSubject.value).toBe(false);
+    expect(latest(bloc.loadingSubject)).toBe(false);
   });
 });
 
@@ -225,7 +234,7 @@ describe('load future', () => {
     await broken.load();
 
     expect(failures).toEqual([new Error('no client')]);
-    expect(broken.loadingSubject.value).toBe(false);
+    expect(latest(broken.loadingSubject)).toBe(false);
   });
 });
 
