@@ -153,6 +153,31 @@ describe('drawer', () => {
     expect(screen.queryByText('Menu entries')).toBeNull();
   });
 
+  test.each([
+    { name: 'a rightward drag from the edge opens it', from: 5, to: [60, 310], opens: true },
+    { name: 'a drag that starts past the edge does not', from: 21, to: [80, 300], opens: false },
+    { name: 'a vertical drag at the edge does not', from: 5, to: [25, 380], opens: false },
+    { name: 'a touch that hardly moves does not', from: 5, to: [12, 300], opens: false },
+  ])('$name', ({ from, to: [toX, toY], opens }) => {
+    renderFrame(new CallsBloc(), {
+      body: <Text>Plain content</Text>,
+      drawer: <Text>Menu entries</Text>,
+    });
+    const content = screen.getByText('Plain content');
+
+    fireEvent(content, 'startShouldSetResponderCapture', {
+      nativeEvent: { pageX: from, pageY: 300 },
+    });
+    const taken: unknown = fireEvent(content, 'moveShouldSetResponderCapture', {
+      nativeEvent: { pageX: toX, pageY: toY },
+    });
+    if (taken === true) fireEvent(content, 'responderGrant', {});
+    act(() => jest.advanceTimersByTime(300));
+
+    expect(taken).toBe(opens);
+    expect(screen.queryByText('Menu entries') !== null).toBe(opens);
+  });
+
   test('a screen without a drawer opens nothing', () => {
     renderFrame(new CallsBloc());
 

@@ -8,13 +8,40 @@ import {
   useRef,
   useState,
 } from 'react';
-import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import {
+  type GestureResponderEvent,
+  type StyleProp,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
 import { SideDrawer } from './side_drawer';
 
 /** How long one snack bar stays before the next queued one shows. */
 export const SNACKBAR_MS = 4000;
+
+/** How far from the left edge a rightward drag pulls a scaffold's drawer in. */
+export const DRAWER_EDGE_DRAG_WIDTH = 20;
+/** How far a touch must move before it counts as a drag. */
+const DRAG_SLOP = 10;
+
+type Point = { readonly pageX: number; readonly pageY: number };
+
+/** Whether a touch that began at `start` and is now at `now` pulls the drawer in. */
+export function pullsDrawer(start: Point, now: Point): boolean {
+  const dx = now.pageX - start.pageX;
+  return (
+    start.pageX <= DRAWER_EDGE_DRAG_WIDTH &&
+    dx > DRAG_SLOP &&
+    dx > Math.abs(now.pageY - start.pageY)
+  );
+}
+
+function pointOf(event: GestureResponderEvent): Point {
+  return { pageX: event.nativeEvent.pageX, pageY: event.nativeEvent.pageY };
+}
 
 /** What the views inside a scaffold can ask of it. */
 export type ScaffoldHandle = {
@@ -60,6 +87,7 @@ export function Scaffold({ drawer, style, children }: ScaffoldProps) {
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [{ messages, visible }, dispatch] = useReducer(snacks, { messages: [], visible: false });
   const nextId = useRef(0);
+  const touchStart = useRef<Point | null>(null);
 
   const hasDrawer = drawer !== undefined && drawer !== null;
   const openDrawer = useCallback(() => {
@@ -76,9 +104,28 @@ export function Scaffold({ drawer, style, children }: ScaffoldProps) {
   );
   const current = messages[0];
 
+  // Taken in the capture phase, so that taps and vertical scrolls near the edge still reach
+  // the views below; only a rightward drag that starts at the edge is kept.
+  const edgeDrag =
+    hasDrawer && !drawerOpen
+      ? {
+          onStartShouldSetResponderCapture: (event: GestureResponderEvent) => {
+            touchStart.current = pointOf(event);
+            return false;
+          },
+          onMoveShouldSetResponderCapture: (event: GestureResponderEvent) =>
+            touchStart.current !== null && pullsDrawer(touchStart.current, pointOf(event)),
+          onResponderGrant: () => {
+            touchStart.current = null;
+            setDrawerOpen(true);
+          },
+          onResponderTerminationRequest: () => true,
+        }
+      : {};
+
   return (
     <ScaffoldContext.Provider value={handle}>
-      <View style={[styles.scaffold, style]}>
+      <View style={[styles.scaffold, style]} {...edgeDrag}>
         {children}
         {hasDrawer ? (
           <SideDrawer open={drawerOpen} onClose={closeDrawer}>
