@@ -783,44 +783,17 @@ describe('answers', () => {
     expect((failure as Error).message).toBe(`Null value: the answer of ${name} has no body`);
   });
 
-  it.each<[string, () => Promise<unknown>]>([
-    [
-      'userDetailsEdit',
-      () =>
-        authApi.userDetailsEdit(
-          f.bearer,
-          new EditUserDetailsRequest({
-            birthday: '1990-05-01',
-            gender: Gender.female,
-            mobile: '+994501112233',
-            passportSerie: 'AA',
-            passportNumber: '7654321',
-            address: 'Bakı',
-            filial: 1,
-          }),
-        ),
-    ],
-    [
-      'deletedAkkaunt',
-      () => authApi.deletedAkkaunt(f.bearer, new DeletedAccauntRequest({ deleteAccount: 1 })),
-    ],
-    [
-      'updateFirebaseToken',
-      () =>
-        authApi.updateFirebaseToken(
-          f.bearer,
-          new UpdateFirebaseTokenRequest({
-            fcmToken: 'fcm-1',
-            os: 'android',
-            appVersion: '1.0.0',
-            deviceId: 'device-1',
-          }),
-        ),
-    ],
-    ['logout', () => authApi.logout(f.bearer)],
-    ['deletedBasket', () => orderApi.deletedBasket(f.bearer, 1)],
-    ['convertCash', () => orderApi.convertCash(f.bearer, 'AZN', '1')],
-  ])('%s reads no answer: an empty or non-JSON body is still a success', async (_name, call) => {
+  const withoutAnswer = [
+    'userDetailsEdit',
+    'deletedAkkaunt',
+    'updateFirebaseToken',
+    'logout',
+    'deletedBasket',
+    'convertCash',
+  ];
+  it.each(
+    calls.filter(([name]) => withoutAnswer.includes(name)).map(([name, call]) => ({ name, call })),
+  )('$name reads no answer: an empty or non-JSON body is still a success', async ({ call }) => {
     for (const body of ['', 'OK']) {
       server.faults.next({ status: 200, body });
       await expect(call()).resolves.toBeUndefined();
