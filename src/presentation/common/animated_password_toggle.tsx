@@ -2,8 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 import Svg, { G, Line } from 'react-native-svg';
+import { tavroOrange as orange } from '../../app_colors';
 
-const orange = '#FC951E';
 const white = '#FFFFFF';
 const strokeWidth = 2;
 // The white line sits beside the orange one, so the cross stays visible over the eye.

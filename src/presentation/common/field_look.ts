@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
+import { tavroOrange as orange } from '../../app_colors';
 
-const orange = '#FC951E';
 const grey = '#9E9E9E';
 
 const styles = StyleSheet.create({

@@ -13,12 +13,11 @@ import { Gender } from '../../domain/entities/gender';
 import type { User } from '../../domain/entities/user';
 import { UserRepository } from '../../domain/repositories/user_repository';
 import { sl } from '../../sl';
+import { tavroOrange as orange } from '../../app_colors';
 
 // The avatar for women is the file named man.png; every other value gets mask.png.
 const womanAvatar: ImageSourcePropType = require('../../../asset/man.png');
 const otherAvatar: ImageSourcePropType = require('../../../asset/mask.png');
-
-const orange = '#FC951E';
 
 /** Where the card reads the signed-in customer: the stream of the stored user. */
 export interface UserSource {

@@ -13,6 +13,7 @@ import { S } from '../../generated/l10n';
 import { CardIcon, DocumentIcon, GearIcon, HomeIcon, type IconProps } from '../utils/icons';
 import { useSafeInsets } from '../utils/use_safe_insets';
 import { selectedMenuIndex } from './tabs/menu/selected_menu_index';
+import { tavroOrange as orange } from '../../app_colors';
 
 /** What other screens reach through `bottomBarKey`. */
 export interface BottomBarState {
@@ -29,7 +30,6 @@ const centerGapWidth = 56;
 
 const selectedColor = '#787DE2';
 const idleColor = '#E7E7E7';
-const orange = '#FC951E';
 
 type Slot = {
   readonly tab: number;

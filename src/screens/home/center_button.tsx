@@ -4,6 +4,7 @@ import { S } from '../../generated/l10n';
 import { PlusIcon } from '../utils/icons';
 import { useSafeInsets } from '../utils/use_safe_insets';
 import { bottomBarHeight } from './bottom_bar';
+import { tavroOrange } from '../../app_colors';
 
 const buttonSize = 60;
 const ringWidth = 9;
@@ -59,7 +60,7 @@ const styles = StyleSheet.create({
     width: buttonSize,
     height: buttonSize,
     borderRadius: buttonSize / 2,
-    backgroundColor: '#FC951E',
+    backgroundColor: tavroOrange,
     alignItems: 'center',
     justifyContent: 'center',
   },

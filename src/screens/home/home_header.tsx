@@ -6,6 +6,7 @@ import { IconButton } from '../utils/icon_button';
 import { BasketIcon, HeaderPattern, MenuIcon, MessagesIcon } from '../utils/icons';
 import { placeholderRoute } from '../utils/placeholder_page';
 import { useSafeInsets } from '../utils/use_safe_insets';
+import { tavroOrange } from '../../app_colors';
 
 export type HomeHeaderProps = {
   /** Runs when the menu image is tapped; pages open their own drawer with it. */
@@ -60,7 +61,7 @@ export function HomeHeader({ onMenu, showBasket, showMessages, replace }: HomeHe
 
 const styles = StyleSheet.create({
   band: {
-    backgroundColor: '#FC951E',
+    backgroundColor: tavroOrange,
     borderBottomLeftRadius: 10,
     borderBottomRightRadius: 10,
     overflow: 'hidden',

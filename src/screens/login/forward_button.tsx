@@ -2,8 +2,7 @@ import { StyleSheet } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { S } from '../../generated/l10n';
-
-const orange = '#FC951E';
+import { tavroOrange as orange } from '../../app_colors';
 
 export type ForwardButtonProps = {
   readonly enabled: boolean;

@@ -1,6 +1,5 @@
 import Svg, { Ellipse, Path } from 'react-native-svg';
-
-const orange = '#FC951E';
+import { tavroOrange as orange } from '../../app_colors';
 
 // Parcel, then the letters T, A, V and R; the O is an ellipse.
 const strokes = [

@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { tavroOrange } from '../../app_colors';
 
 export type TextLinkProps = {
   readonly text: string;
@@ -36,5 +37,5 @@ export function TextLink({
 const styles = StyleSheet.create({
   row: { alignSelf: 'stretch', alignItems: 'center', paddingVertical: 10 },
   inline: { paddingVertical: 6 },
-  text: { color: '#FC951E', fontSize: 15, fontWeight: '500' },
+  text: { color: tavroOrange, fontSize: 15, fontWeight: '500' },
 });

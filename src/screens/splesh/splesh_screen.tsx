@@ -12,10 +12,9 @@ import { homeScreenRoute } from '../login/home_route';
 import { loginScreenRoute } from '../login/login_route';
 import { decideSplash, type SplashOutcome, type SplashSources } from './splash_gate';
 import { Version } from './version';
+import { tavroOrange as orange } from '../../app_colors';
 
 const logo: ImageSourcePropType = require('../../../asset/logo1.png');
-
-const orange = '#FC951E';
 
 /** The splash stays at least this long, however fast the answers come. */
 export const SPLASH_WAIT_MS = 5000;

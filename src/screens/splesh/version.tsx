@@ -4,8 +4,7 @@ import { appConfig } from '../../config';
 import { S } from '../../generated/l10n';
 import { UrlLauncher } from '../../platform/url_launcher';
 import { sl } from '../../sl';
-
-const orange = '#FC951E';
+import { tavroOrange as orange } from '../../app_colors';
 
 /** Opens the app's store page outside the app, when the system can open it. */
 export async function _launchURL(

@@ -4,6 +4,7 @@ import { S } from '../../generated/l10n';
 import { pageRoute, type PageRoute, useNavigator } from '../../presentation/navigation';
 import { useMenuSectionReset } from '../home/tabs/menu/use_menu_section_reset';
 import { useSafeInsets } from './use_safe_insets';
+import { tavroOrange } from '../../app_colors';
 
 export type PlaceholderPageProps = {
   readonly title: string;
@@ -78,7 +79,7 @@ const styles = StyleSheet.create({
   },
   backText: {
     fontSize: 16,
-    color: '#FC951E',
+    color: tavroOrange,
   },
   title: {
     fontSize: 20,

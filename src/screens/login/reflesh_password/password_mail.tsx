@@ -4,10 +4,9 @@ import { loginRoute } from '../../../data/repositories/login_route';
 import { S } from '../../../generated/l10n';
 import { useNavigator } from '../../../presentation/navigation';
 import { ForgotPicture } from './forgot_picture';
+import { tavroOrange as orange } from '../../../app_colors';
 
 const ok: ImageSourcePropType = require('../../../../asset/ok.png');
-
-const orange = '#FC951E';
 
 /** Tells the customer the reset mail is on its way; from here only the login screen follows. */
 export function PasswordMail() {

@@ -1,13 +1,14 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import type { IconProps } from './icon_props';
+import { tavroOrange } from '../../../app_colors';
 
 /** A price tag with its hole. */
 export function PriceTagIcon({ size = 20, color = '#282141' }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path d="M3 3h9l9 9-9 9-9-9V3z" fill={color} />
-      <Circle cx={7.5} cy={7.5} r={1.8} fill="#FC951E" />
+      <Circle cx={7.5} cy={7.5} r={1.8} fill={tavroOrange} />
     </Svg>
   );
 }

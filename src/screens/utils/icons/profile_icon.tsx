@@ -1,12 +1,13 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import type { IconProps } from './icon_props';
+import { tavroOrange } from '../../../app_colors';
 
 /** A person's head and shoulders. */
 export function ProfileIcon({ size = 20, color = '#282141' }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Circle cx={12} cy={8} r={4} fill="#FC951E" />
+      <Circle cx={12} cy={8} r={4} fill={tavroOrange} />
       <Path d="M4 21a8 8 0 0116 0H4z" fill={color} />
     </Svg>
   );

@@ -19,8 +19,7 @@ import { IconButton } from '../../../utils/icon_button';
 import { privacyPolicyRoute, termsAndConditionsRoute } from '../../../utils/legal_pages';
 import { placeholderRoute } from '../../../utils/placeholder_page';
 import { cabinetMenuIndex, openCabinet, openMenuSection } from './menu_actions';
-
-const orange = '#FC951E';
+import { tavroOrange as orange } from '../../../../app_colors';
 
 type Section = {
   readonly index: number;
