@@ -1,13 +1,13 @@
 import { registerRootComponent } from 'expo';
 import { createElement } from 'react';
 
-import { appRoot, AppRootView } from './src/app_root';
-import { registerAppRoutes } from './src/app_routes';
+import { appRoot, AppRootView } from './src/root/app_root';
+import { registerAppRoutes } from './src/root/app_routes';
 import { appConfig } from './src/config';
 import { DefaultFirebaseOptions } from './src/firebase_options';
-import { frameworkErrors } from './src/framework_errors';
+import { frameworkErrors } from './src/root/framework_errors';
 import { main } from './src/main';
-import { createPlatformServices } from './src/platform/create_platform_services';
+import { createPlatformServices } from './src/platform/services/create_platform_services';
 import { SpleshScreen } from './src/screens/splesh/splesh_screen';
 
 // The root component must be there while the bundle loads; it shows the app once start-up

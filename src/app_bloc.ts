@@ -1,6 +1,6 @@
 import { Subject } from 'rxjs';
 
-import { BaseBloc } from './presentation/bloc/base_bloc';
+import { BaseBloc } from '@/presentation/bloc/base_bloc';
 
 /** The app-wide bloc, above every screen; lives as long as the app. */
 export class AppBloc extends BaseBloc {

@@ -2,11 +2,11 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { AppBloc } from './app_bloc';
-import { MemoryLocalNotifications } from './platform/local_notifications_memory';
-import type { PushMessage, PushPermission } from './platform/push_messaging';
-import { MemoryPushMessaging } from './platform/push_messaging_memory';
-import { BlocProvider } from './presentation/bloc/bloc_provider';
-import { navigatorKey } from './presentation/navigation';
+import { MemoryLocalNotifications } from '@/platform/local_notifications/memory';
+import type { PushMessage, PushPermission } from '@/platform/push_messaging';
+import { MemoryPushMessaging } from '@/platform/push_messaging/memory';
+import { BlocProvider } from '@/presentation/bloc/bloc_provider';
+import { navigatorKey } from '@/presentation/navigation';
 import { TavroApp } from './tavro_app';
 
 function renderApp(options: { permission?: PushPermission; home?: React.ReactNode } = {}) {

@@ -4,20 +4,20 @@ import { PaperProvider } from 'react-native-paper';
 
 import { AppBloc } from './app_bloc';
 import { appTheme } from './app_theme';
-import { showForegroundMessage } from './foreground_notification';
-import { AppLocalizationDelegate } from './generated/app_localization_delegate';
-import { logger } from './platform/console_logger';
-import { LocalNotifications } from './platform/local_notifications';
-import { PushMessaging, type PushPermission } from './platform/push_messaging';
-import { BlocProvider } from './presentation/bloc/bloc_provider';
+import { showForegroundMessage } from '@/notifications/foreground_notification';
+import { AppLocalizationDelegate } from '@/generated/app_localization_delegate';
+import { logger } from '@/platform/logger/console_logger';
+import { LocalNotifications } from '@/platform/local_notifications';
+import { PushMessaging, type PushPermission } from '@/platform/push_messaging';
+import { BlocProvider } from '@/presentation/bloc/bloc_provider';
 import {
   Navigator,
   navigatorKey,
   pageRoute,
   routeObserver,
   type NavigatorObserver,
-} from './presentation/navigation';
-import { sl } from './sl';
+} from '@/presentation/navigation';
+import { sl } from '@/di/sl';
 
 export { navigatorKey, routeObserver };
 

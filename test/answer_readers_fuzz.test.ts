@@ -10,22 +10,22 @@ import {
   parseJson,
   type JsonObject,
   type JsonValue,
-} from '../src/data/network/json';
-import { AddPackatsResponse } from '../src/data/network/response/add_packats_response';
-import { BasketResponse } from '../src/data/network/response/basket_response';
-import { CampaingResponse } from '../src/data/network/response/campaing_response';
-import { EditDeclarationResponse } from '../src/data/network/response/edit_declaration_response';
-import { ForgotPasswordResponse } from '../src/data/network/response/forgot_password_response';
-import { GetOrderListResponse } from '../src/data/network/response/get_order_list_response';
-import { GetSubscribedListResponse } from '../src/data/network/response/get_subscribed_list_response';
-import { KuryerResponse } from '../src/data/network/response/kuryer_response';
-import { PaymentBasket } from '../src/data/network/response/payment_basket';
-import { PaymentLinkResponse } from '../src/data/network/response/payment_link_response';
-import { RegisterResponse } from '../src/data/network/response/register_response';
-import { ShipigRespons } from '../src/data/network/response/shipig_respons';
-import { SuccessResponse } from '../src/data/network/response/success_response';
-import { UserDetailsResponse } from '../src/data/network/response/user_details_response';
-import { VersionResponse } from '../src/data/network/response/version_response';
+} from '@/data/network/json';
+import { AddPackatsResponse } from '@/data/network/response/add_packats_response';
+import { BasketResponse } from '@/data/network/response/basket_response';
+import { CampaingResponse } from '@/data/network/response/campaing_response';
+import { EditDeclarationResponse } from '@/data/network/response/edit_declaration_response';
+import { ForgotPasswordResponse } from '@/data/network/response/forgot_password_response';
+import { GetOrderListResponse } from '@/data/network/response/get_order_list_response';
+import { GetSubscribedListResponse } from '@/data/network/response/get_subscribed_list_response';
+import { KuryerResponse } from '@/data/network/response/kuryer_response';
+import { PaymentBasket } from '@/data/network/response/payment_basket';
+import { PaymentLinkResponse } from '@/data/network/response/payment_link_response';
+import { RegisterResponse } from '@/data/network/response/register_response';
+import { ShipigRespons } from '@/data/network/response/shipig_respons';
+import { SuccessResponse } from '@/data/network/response/success_response';
+import { UserDetailsResponse } from '@/data/network/response/user_details_response';
+import { VersionResponse } from '@/data/network/response/version_response';
 import {
   addPackatsResponseRules,
   basketResponseRules,
@@ -39,18 +39,18 @@ import {
   shipigResponsRules,
   successRules,
   versionResponseRules,
-} from '../src/data/network/response/__fixtures__/response_rules';
-import { userDetailsAnswer } from '../src/data/network/response/__fixtures__/user_details_answer';
-import { Balance } from '../src/domain/entities/balance';
-import { DeliveryTariff } from '../src/domain/entities/delivery_tariff';
-import { Fillial } from '../src/domain/entities/fillial';
-import { FillialUser } from '../src/domain/entities/fillial_user';
-import { Message } from '../src/domain/entities/message';
-import { Packages } from '../src/domain/entities/packages';
-import { Pagination } from '../src/domain/entities/pagination';
-import { PaymentTransaction } from '../src/domain/entities/payment_transaction';
-import { TrendyolList } from '../src/domain/entities/trendyol_list';
-import { TurkeyFillials } from '../src/domain/entities/turkey_fillials';
+} from '@/data/network/response/__fixtures__/response_rules';
+import { userDetailsAnswer } from '@/data/network/response/__fixtures__/user_details_answer';
+import { Balance } from '@/domain/entities/balance';
+import { DeliveryTariff } from '@/domain/entities/delivery_tariff';
+import { Fillial } from '@/domain/entities/fillial';
+import { FillialUser } from '@/domain/entities/fillial_user';
+import { Message } from '@/domain/entities/message';
+import { Packages } from '@/domain/entities/packages';
+import { Pagination } from '@/domain/entities/pagination';
+import { PaymentTransaction } from '@/domain/entities/payment_transaction';
+import { TrendyolList } from '@/domain/entities/trendyol_list';
+import { TurkeyFillials } from '@/domain/entities/turkey_fillials';
 import {
   balanceRules,
   deliveryTariffRules,
@@ -60,9 +60,9 @@ import {
   paymentTransactionRules,
   trendyolListRules,
   turkeyFillialsRules,
-} from '../src/domain/entities/__fixtures__/info_rules';
-import { packagesRules } from '../src/domain/entities/__fixtures__/parcel_rules';
-import { sample, type RecordRules } from '../src/domain/entities/__fixtures__/record_rules';
+} from '@/domain/entities/__fixtures__/info_rules';
+import { packagesRules } from '@/domain/entities/__fixtures__/parcel_rules';
+import { sample, type RecordRules } from '@/domain/entities/__fixtures__/record_rules';
 
 type AnswerReader = { name: string; read: (json: JsonValue) => unknown; valid: JsonValue[] };
 

@@ -1,12 +1,12 @@
-import { registerCacheAdapters } from '../src/data/cache/cache_adapters';
-import { openCacheBoxes } from '../src/data/cache/cache_boxes';
-import { CacheStore } from '../src/data/cache/cache_store';
-import { DataCacheManager } from '../src/data/cache/data_cache_manager';
-import { encodeBase64 } from '../src/platform/base64';
-import { MemoryBrowserKeyVault } from '../src/platform/browser_key_vault_memory';
-import { BrowserKeyValueStore } from '../src/platform/key_value_store_browser.web';
-import { BrowserSecureKeyStore } from '../src/platform/secure_key_store_browser.web';
-import { MemoryWebStorage } from '../src/platform/web_storage_memory';
+import { registerCacheAdapters } from '@/data/cache/cache_adapters';
+import { openCacheBoxes } from '@/data/cache/cache_boxes';
+import { CacheStore } from '@/data/cache/cache_store';
+import { DataCacheManager } from '@/data/cache/data_cache_manager';
+import { encodeBase64 } from '@/platform/crypto/base64';
+import { MemoryBrowserKeyVault } from '@/platform/browser_key_vault/memory';
+import { BrowserKeyValueStore } from '@/platform/key_value_store/browser.web';
+import { BrowserSecureKeyStore } from '@/platform/secure_key_store/browser.web';
+import { MemoryWebStorage } from '@/platform/web_storage/memory';
 
 const accessToken = 'access.eyJzdWIiOiJheXNlbCJ9.c2lnbmF0dXJl';
 const refreshToken = 'refresh-7b1d3c9e-52aa-4f0e-9d61';

@@ -1,21 +1,21 @@
 /** @jest-environment node */
-import { _AuthApi } from '../src/data/network/api/auth_api';
-import { _PaymentApi } from '../src/data/network/api/payment_api';
-import { _UserApi } from '../src/data/network/api/user_api';
-import { _OrderApi } from '../src/data/network/api/order_api';
-import { HttpClient } from '../src/data/network/http_client';
-import { RefreshRequest } from '../src/data/network/request/refresh_request';
-import { DataAuthRepository } from '../src/data/repositories/data_auth_repository';
-import { DataOrderRepository } from '../src/data/repositories/data_order_repository';
-import { DataPaymentRepository } from '../src/data/repositories/data_payment_repository';
-import { DataUserRepository } from '../src/data/repositories/data_user_repository';
+import { _AuthApi } from '@/data/network/api/auth_api';
+import { _PaymentApi } from '@/data/network/api/payment_api';
+import { _UserApi } from '@/data/network/api/user_api';
+import { _OrderApi } from '@/data/network/api/order_api';
+import { HttpClient } from '@/data/network/http_client';
+import { RefreshRequest } from '@/data/network/request/refresh_request';
+import { DataAuthRepository } from '@/data/repositories/data_auth_repository';
+import { DataOrderRepository } from '@/data/repositories/data_order_repository';
+import { DataPaymentRepository } from '@/data/repositories/data_payment_repository';
+import { DataUserRepository } from '@/data/repositories/data_user_repository';
 import {
   flush,
   memoryCache,
   MemorySessionLog,
-} from '../src/data/repositories/__fixtures__/session_fixtures';
-import { Logger } from '../src/platform/logger';
-import { NavigatorController, pageRoute } from '../src/presentation/navigation';
+} from '@/data/repositories/__fixtures__/session_fixtures';
+import { Logger } from '@/platform/logger';
+import { NavigatorController, pageRoute } from '@/presentation/navigation';
 import { startTestServer, type TestServer } from '../test_server/server';
 import { demoLoginRequest } from './__fixtures__/demo_login_request';
 

@@ -1,5 +1,5 @@
 import { AppLocalizationDelegate } from './app_localization_delegate';
-import { defaultLocale } from './intl/default_locale';
+import { defaultLocale } from '@/generated/intl/default_locale';
 import { S } from './l10n';
 
 jest.mock('expo-constants', () => ({ __esModule: true, default: { expoConfig: { extra: {} } } }));

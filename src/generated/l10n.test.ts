@@ -13,8 +13,8 @@ jest.mock('expo-constants', () => ({
 
 type Modules = {
   l10n: typeof import('./l10n');
-  defaultLocale: typeof import('./intl/default_locale');
-  messagesEn: typeof import('./intl/messages_en');
+  defaultLocale: typeof import('@/generated/intl/default_locale');
+  messagesEn: typeof import('@/generated/intl/messages_en');
 };
 
 /** A fresh copy of the texts and the locale state, as at start-up. */

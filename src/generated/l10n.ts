@@ -1,8 +1,8 @@
-import { setDefaultLocale } from './intl/default_locale';
-import { enTexts, type MessageKey } from './intl/en_texts';
-import { canonicalizedLocale } from './intl/locale_names';
-import { lookupMessage } from './intl/message_library';
-import { initializeMessagesNow } from './intl/messages_all';
+import { setDefaultLocale } from '@/generated/intl/default_locale';
+import { enTexts, type MessageKey } from '@/generated/intl/en_texts';
+import { canonicalizedLocale } from '@/generated/intl/locale_names';
+import { lookupMessage } from '@/generated/intl/message_library';
+import { initializeMessagesNow } from '@/generated/intl/messages_all';
 
 export type Locale = {
   readonly languageCode: string;

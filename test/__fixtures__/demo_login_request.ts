@@ -1,4 +1,4 @@
-import { LoginRequest } from '../../src/data/network/request/login_request';
+import { LoginRequest } from '@/data/network/request/login_request';
 import { demoCustomer } from '../../test_server/demo_data';
 import { oauthClientId } from '../../test_server/test_client';
 

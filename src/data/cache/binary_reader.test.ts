@@ -1,7 +1,7 @@
 import { BinaryReader } from './binary_reader';
 import { BinaryWriter } from './binary_writer';
 import { CacheStoreError } from './cache_store_error';
-import { decode, encode } from './__fixtures__/cache_fixtures';
+import { decode, encode } from '@/data/cache/__fixtures__/cache_fixtures';
 import { TypeRegistry } from './type_registry';
 
 describe('typed values', () => {

@@ -1,6 +1,6 @@
 import { Observable } from 'rxjs';
 
-import type { KeyValueBox } from '../../platform/key_value_store';
+import type { KeyValueBox } from '@/platform/key_value_store';
 import { BinaryReader } from './binary_reader';
 import { BinaryWriter } from './binary_writer';
 import type { TypeRegistry } from './type_registry';

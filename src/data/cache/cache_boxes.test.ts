@@ -1,7 +1,7 @@
-import { MemoryKeyValueStore } from '../../platform/key_value_store_memory';
-import { MemorySecureKeyStore } from '../../platform/secure_key_store_memory';
+import { MemoryKeyValueStore } from '@/platform/key_value_store/memory';
+import { MemorySecureKeyStore } from '@/platform/secure_key_store/memory';
 import { authCacheKeyName, openCacheBoxes } from './cache_boxes';
-import { memoryCacheStore } from './__fixtures__/cache_fixtures';
+import { memoryCacheStore } from '@/data/cache/__fixtures__/cache_fixtures';
 
 /** Counts its calls; byte i of call n is (seed + n + i) % 256. */
 function fakeRandom(seed = 0) {

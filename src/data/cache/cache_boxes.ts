@@ -1,5 +1,5 @@
-import type { SecureKeyStore } from '../../platform/secure_key_store';
-import { secureRandomBytes } from '../../platform/secure_random';
+import type { SecureKeyStore } from '@/platform/secure_key_store';
+import { secureRandomBytes } from '@/platform/crypto/secure_random';
 import type { CacheBox } from './cache_box';
 import type { CacheStore } from './cache_store';
 

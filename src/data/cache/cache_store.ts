@@ -1,4 +1,4 @@
-import type { BoxOptions, KeyValueStore } from '../../platform/key_value_store';
+import type { BoxOptions, KeyValueStore } from '@/platform/key_value_store';
 import { CacheBox } from './cache_box';
 import type { TypeAdapter } from './type_adapter';
 import { TypeRegistry } from './type_registry';

@@ -1,12 +1,12 @@
-import type { User } from '../../domain/entities/user';
-import { MemoryKeyValueStore } from '../../platform/key_value_store_memory';
-import { MemorySecureKeyStore } from '../../platform/secure_key_store_memory';
+import type { User } from '@/domain/entities/user';
+import { MemoryKeyValueStore } from '@/platform/key_value_store/memory';
+import { MemorySecureKeyStore } from '@/platform/secure_key_store/memory';
 import type { CacheBox } from './cache_box';
 import { openCacheBoxes } from './cache_boxes';
 import { CacheStoreError } from './cache_store_error';
 import { DataCacheManager } from './data_cache_manager';
-import { memoryCacheStore } from './__fixtures__/cache_fixtures';
-import { fullUser, sparseUser } from './__fixtures__/users';
+import { memoryCacheStore } from '@/data/cache/__fixtures__/cache_fixtures';
+import { fullUser, sparseUser } from '@/data/cache/__fixtures__/users';
 
 function setUp(now = () => 1_700_000_000_000) {
   const store = memoryCacheStore();

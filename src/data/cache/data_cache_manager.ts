@@ -1,7 +1,7 @@
 import { from, Observable, switchMap } from 'rxjs';
 
-import { User } from '../../domain/entities/user';
-import { CacheManager } from '../../domain/repositories/cache_manager';
+import { User } from '@/domain/entities/user';
+import { CacheManager } from '@/domain/repositories/cache_manager';
 import type { CacheBox } from './cache_box';
 import type { CacheBoxes } from './cache_boxes';
 

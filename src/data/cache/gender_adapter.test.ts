@@ -1,7 +1,7 @@
-import { Gender } from '../../domain/entities/gender';
+import { Gender } from '@/domain/entities/gender';
 import { BinaryWriter } from './binary_writer';
 import { CacheStoreError } from './cache_store_error';
-import { decode, memoryCacheStore } from './__fixtures__/cache_fixtures';
+import { decode, memoryCacheStore } from '@/data/cache/__fixtures__/cache_fixtures';
 import { genderTypeId } from './gender_adapter';
 
 const genderTag = 34;

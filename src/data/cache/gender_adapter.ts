@@ -1,4 +1,4 @@
-import { Gender } from '../../domain/entities/gender';
+import { Gender } from '@/domain/entities/gender';
 import type { BinaryReader } from './binary_reader';
 import type { BinaryWriter } from './binary_writer';
 import { TypeAdapter } from './type_adapter';

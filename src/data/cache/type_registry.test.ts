@@ -1,5 +1,5 @@
 import { CacheStoreError } from './cache_store_error';
-import { memoryCacheStore } from './__fixtures__/cache_fixtures';
+import { memoryCacheStore } from '@/data/cache/__fixtures__/cache_fixtures';
 import { GenderAdapter } from './gender_adapter';
 import { TypeAdapter } from './type_adapter';
 import { TypeRegistry } from './type_registry';

@@ -1,12 +1,12 @@
 import { CacheStoreError } from './cache_store_error';
-import { decode, encode } from './__fixtures__/cache_fixtures';
+import { decode, encode } from '@/data/cache/__fixtures__/cache_fixtures';
 import {
   fullUser,
   sparseUser,
   tinyUser,
   tinyUserPairs,
   tinyUserRecord,
-} from './__fixtures__/users';
+} from '@/data/cache/__fixtures__/users';
 
 const userTag = 33;
 

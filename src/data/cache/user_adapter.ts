@@ -1,5 +1,5 @@
-import type { Gender } from '../../domain/entities/gender';
-import { User } from '../../domain/entities/user';
+import type { Gender } from '@/domain/entities/gender';
+import { User } from '@/domain/entities/user';
 import type { BinaryReader, TaggedValue } from './binary_reader';
 import type { BinaryWriter } from './binary_writer';
 import { genderTypeId } from './gender_adapter';

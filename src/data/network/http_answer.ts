@@ -1,4 +1,4 @@
-import { parseJson, type JsonValue } from './json';
+import { parseJson, type JsonValue } from '@/data/network/json';
 
 /** A successful answer's body: JSON read losslessly, null when the answer has no body. */
 export function parseAnswerText(text: unknown): JsonValue | null {

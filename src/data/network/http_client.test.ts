@@ -2,7 +2,7 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { Logger } from '../../platform/logger';
+import { Logger } from '@/platform/logger';
 import { HttpClient, type HttpClientOptions } from './http_client';
 import {
   HttpClientError,
@@ -10,7 +10,7 @@ import {
   SocketError,
   isHttpClientError,
 } from './http_client_error';
-import { LosslessNumber, isJsonObject } from './json';
+import { LosslessNumber, isJsonObject } from '@/data/network/json';
 
 type Received = {
   readonly method: string;

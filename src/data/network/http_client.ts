@@ -1,12 +1,12 @@
 import { create, type AxiosInstance } from 'axios';
 
-import { logger as consoleLogger } from '../../platform/console_logger';
-import type { Logger } from '../../platform/logger';
+import { logger as consoleLogger } from '@/platform/logger/console_logger';
+import type { Logger } from '@/platform/logger';
 import { parseAnswerText } from './http_answer';
 import { HttpClientError, HttpClientErrorKind } from './http_client_error';
 import { isSuccessStatus, toHttpClientError } from './http_error_mapping';
 import { attachLogging } from './http_logging';
-import type { JsonValue } from './json';
+import type { JsonValue } from '@/data/network/json';
 
 /** Connect, send and receive time-out of every call. */
 export const HTTP_TIMEOUT_MS = 30_000;

@@ -1,4 +1,4 @@
-import type { JsonValue } from './json';
+import type { JsonValue } from '@/data/network/json';
 
 /** Why a call failed, in the order the error display reasons about them. */
 export enum HttpClientErrorKind {

@@ -1,6 +1,6 @@
 import { isAxiosError, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
 
-import type { Logger } from '../../platform/logger';
+import type { Logger } from '@/platform/logger';
 
 /**
  * Calls whose request or answer carries a password, the client secret or a token: the two

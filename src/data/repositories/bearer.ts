@@ -1,4 +1,4 @@
-import type { AuthRepository } from '../../domain/repositories/auth_repository';
+import type { AuthRepository } from '@/domain/repositories/auth_repository';
 
 /** The "Authorization" value for an access token. */
 export function bearer(token: string): string {

@@ -1,20 +1,29 @@
-import { deferred } from '../../deferred';
-import { Gender } from '../../domain/entities/gender';
-import { TokenError } from '../../domain/repositories/auth_repository';
-import { NavigatorController, pageRoute, type ModalRoute } from '../../presentation/navigation';
-import { fullUser } from '../cache/__fixtures__/users';
-import { JsonTypeError } from '../network/json';
-import { HttpClientError, HttpClientErrorKind, SocketError } from '../network/http_client_error';
-import { EditUserDetailsRequest } from '../network/request/edit_user_details_request';
-import { ForgotPasswordRequest } from '../network/request/forgot_password_request';
-import { LoginRequest } from '../network/request/login_request';
-import { RefreshRequest } from '../network/request/refresh_request';
-import { RegistrationRequest } from '../network/request/registration_request';
-import { UpdateFirebaseTokenRequest } from '../network/request/update_firebase_token_request';
-import { UpdatePasswordRequest } from '../network/request/update_password_request';
+import { deferred } from '@/shared/deferred';
+import { Gender } from '@/domain/entities/gender';
+import { TokenError } from '@/domain/repositories/auth_repository';
+import { NavigatorController, pageRoute, type ModalRoute } from '@/presentation/navigation';
+import { fullUser } from '@/data/cache/__fixtures__/users';
+import { JsonTypeError } from '@/data/network/json';
+import {
+  HttpClientError,
+  HttpClientErrorKind,
+  SocketError,
+} from '@/data/network/http_client_error';
+import { EditUserDetailsRequest } from '@/data/network/request/edit_user_details_request';
+import { ForgotPasswordRequest } from '@/data/network/request/forgot_password_request';
+import { LoginRequest } from '@/data/network/request/login_request';
+import { RefreshRequest } from '@/data/network/request/refresh_request';
+import { RegistrationRequest } from '@/data/network/request/registration_request';
+import { UpdateFirebaseTokenRequest } from '@/data/network/request/update_firebase_token_request';
+import { UpdatePasswordRequest } from '@/data/network/request/update_password_request';
 import { DataAuthRepository } from './data_auth_repository';
-import { FakeAuthApi, tokenAnswer } from './__fixtures__/fake_auth_api';
-import { FakeClock, flush, memoryCache, MemorySessionLog } from './__fixtures__/session_fixtures';
+import { FakeAuthApi, tokenAnswer } from '@/data/repositories/__fixtures__/fake_auth_api';
+import {
+  FakeClock,
+  flush,
+  memoryCache,
+  MemorySessionLog,
+} from '@/data/repositories/__fixtures__/session_fixtures';
 import { setLoginRouteFactory } from './login_route';
 
 const clientSecret = 'UnitTestClientSecret0000000000000000000';

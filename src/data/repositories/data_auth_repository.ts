@@ -1,24 +1,24 @@
-import { appConfig } from '../../config';
+import { appConfig } from '@/config';
 import {
   AuthRepository,
   canNotRefreshToken,
   TokenError,
   tokenIsNull,
-} from '../../domain/repositories/auth_repository';
-import type { CacheManager } from '../../domain/repositories/cache_manager';
-import { logger } from '../../platform/console_logger';
-import { navigatorKey, type NavigatorState } from '../../presentation/navigation';
-import type { AuthApi } from '../network/api/auth_api';
-import { isHttpClientError } from '../network/http_client_error';
-import { DeletedAccauntRequest } from '../network/request/deleted_accaunt_request';
-import type { EditUserDetailsRequest } from '../network/request/edit_user_details_request';
-import type { ForgotPasswordRequest } from '../network/request/forgot_password_request';
-import type { LoginRequest } from '../network/request/login_request';
-import { RefreshRequest } from '../network/request/refresh_request';
-import type { RegistrationRequest } from '../network/request/registration_request';
-import type { UpdateFirebaseTokenRequest } from '../network/request/update_firebase_token_request';
-import type { UpdatePasswordRequest } from '../network/request/update_password_request';
-import type { LoginResponse } from '../network/response/login_response';
+} from '@/domain/repositories/auth_repository';
+import type { CacheManager } from '@/domain/repositories/cache_manager';
+import { logger } from '@/platform/logger/console_logger';
+import { navigatorKey, type NavigatorState } from '@/presentation/navigation';
+import type { AuthApi } from '@/data/network/api/auth_api';
+import { isHttpClientError } from '@/data/network/http_client_error';
+import { DeletedAccauntRequest } from '@/data/network/request/deleted_accaunt_request';
+import type { EditUserDetailsRequest } from '@/data/network/request/edit_user_details_request';
+import type { ForgotPasswordRequest } from '@/data/network/request/forgot_password_request';
+import type { LoginRequest } from '@/data/network/request/login_request';
+import { RefreshRequest } from '@/data/network/request/refresh_request';
+import type { RegistrationRequest } from '@/data/network/request/registration_request';
+import type { UpdateFirebaseTokenRequest } from '@/data/network/request/update_firebase_token_request';
+import type { UpdatePasswordRequest } from '@/data/network/request/update_password_request';
+import type { LoginResponse } from '@/data/network/response/login_response';
 import { bearer } from './bearer';
 import { defaultSessionLog, type SessionLog } from './session_log';
 import { loginRoute } from './login_route';

@@ -1,12 +1,12 @@
-import type { Balance } from '../../domain/entities/balance';
-import type { Pagination } from '../../domain/entities/pagination';
-import type { PaymentTransaction } from '../../domain/entities/payment_transaction';
-import type { TrendyolList } from '../../domain/entities/trendyol_list';
-import type { AuthRepository } from '../../domain/repositories/auth_repository';
-import { PaymentRepository } from '../../domain/repositories/payment_repository';
-import type { PaymentApi } from '../network/api/payment_api';
-import { GetPaymentLinkRequest } from '../network/request/get_payment_link_request';
-import type { ShipingPaymentRequest } from '../network/request/shiping_payment_request';
+import type { Balance } from '@/domain/entities/balance';
+import type { Pagination } from '@/domain/entities/pagination';
+import type { PaymentTransaction } from '@/domain/entities/payment_transaction';
+import type { TrendyolList } from '@/domain/entities/trendyol_list';
+import type { AuthRepository } from '@/domain/repositories/auth_repository';
+import { PaymentRepository } from '@/domain/repositories/payment_repository';
+import type { PaymentApi } from '@/data/network/api/payment_api';
+import { GetPaymentLinkRequest } from '@/data/network/request/get_payment_link_request';
+import type { ShipingPaymentRequest } from '@/data/network/request/shiping_payment_request';
 import { withToken } from './bearer';
 
 export class DataPaymentRepository extends PaymentRepository {

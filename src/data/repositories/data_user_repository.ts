@@ -1,11 +1,11 @@
 import type { Observable } from 'rxjs';
 
-import type { User } from '../../domain/entities/user';
-import type { AuthRepository } from '../../domain/repositories/auth_repository';
-import type { CacheManager } from '../../domain/repositories/cache_manager';
-import { UserRepository } from '../../domain/repositories/user_repository';
-import type { UserApi } from '../network/api/user_api';
-import type { UserDetailsResponse } from '../network/response/user_details_response';
+import type { User } from '@/domain/entities/user';
+import type { AuthRepository } from '@/domain/repositories/auth_repository';
+import type { CacheManager } from '@/domain/repositories/cache_manager';
+import { UserRepository } from '@/domain/repositories/user_repository';
+import type { UserApi } from '@/data/network/api/user_api';
+import type { UserDetailsResponse } from '@/data/network/response/user_details_response';
 import { withToken } from './bearer';
 
 export class DataUserRepository extends UserRepository {

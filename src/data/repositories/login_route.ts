@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { Text, View } from 'react-native';
 
-import { pageRoute, type ModalRoute } from '../../presentation/navigation';
+import { pageRoute, type ModalRoute } from '@/presentation/navigation';
 
 /** Builds the route the session falls back to when the server refuses its refresh token. */
 export type LoginRouteFactory = () => ModalRoute<unknown>;

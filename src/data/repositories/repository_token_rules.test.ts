@@ -1,22 +1,22 @@
 import { firstValueFrom } from 'rxjs';
 
-import { AddPackatAction } from '../../domain/entities/add_packat_action';
-import { AuthRepository, TokenError } from '../../domain/repositories/auth_repository';
-import type { OrderApi } from '../network/api/order_api';
-import type { PaymentApi } from '../network/api/payment_api';
-import type { UserApi } from '../network/api/user_api';
-import { HttpClientError, HttpClientErrorKind } from '../network/http_client_error';
-import { AddPackagesRequest } from '../network/request/add_packages_request';
-import { EditDeclarationRequest } from '../network/request/edit_declaration_request';
-import { GetPaymentLinkRequest } from '../network/request/get_payment_link_request';
-import { KuryerRequest } from '../network/request/kuryer_request';
-import { PakecStatusRequest } from '../network/request/pakec_status_request';
-import { ShipingPaymentRequest } from '../network/request/shiping_payment_request';
-import { fullUser, sparseUser } from '../cache/__fixtures__/users';
+import { AddPackatAction } from '@/domain/entities/add_packat_action';
+import { AuthRepository, TokenError } from '@/domain/repositories/auth_repository';
+import type { OrderApi } from '@/data/network/api/order_api';
+import type { PaymentApi } from '@/data/network/api/payment_api';
+import type { UserApi } from '@/data/network/api/user_api';
+import { HttpClientError, HttpClientErrorKind } from '@/data/network/http_client_error';
+import { AddPackagesRequest } from '@/data/network/request/add_packages_request';
+import { EditDeclarationRequest } from '@/data/network/request/edit_declaration_request';
+import { GetPaymentLinkRequest } from '@/data/network/request/get_payment_link_request';
+import { KuryerRequest } from '@/data/network/request/kuryer_request';
+import { PakecStatusRequest } from '@/data/network/request/pakec_status_request';
+import { ShipingPaymentRequest } from '@/data/network/request/shiping_payment_request';
+import { fullUser, sparseUser } from '@/data/cache/__fixtures__/users';
 import { DataOrderRepository } from './data_order_repository';
 import { DataPaymentRepository } from './data_payment_repository';
 import { DataUserRepository } from './data_user_repository';
-import { memoryCache } from './__fixtures__/session_fixtures';
+import { memoryCache } from '@/data/repositories/__fixtures__/session_fixtures';
 
 type ApiCall = { readonly name: string; readonly args: unknown[] };
 

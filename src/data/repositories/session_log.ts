@@ -1,5 +1,5 @@
-import { FileOutput } from '../../screens/utils/file_output';
-import { sl } from '../../sl';
+import { FileOutput } from '@/screens/utils/file_output';
+import { sl } from '@/di/sl';
 
 /** Where the session code writes its lines; each write is awaited before the next step. */
 export type SessionLog = {

@@ -2,9 +2,18 @@ import { Balance } from './balance';
 import { TurkeyFillials } from './turkey_fillials';
 import { UserFilial } from './user_filial';
 import { UserOrderInfo } from './user_order_info';
-import { balanceRules, turkeyFillialsRules, userFilialRules } from './__fixtures__/info_rules';
-import { userOrderInfoRules } from './__fixtures__/parcel_rules';
-import { describeRecord, expectFailureAt, num, sample } from './__fixtures__/record_rules';
+import {
+  balanceRules,
+  turkeyFillialsRules,
+  userFilialRules,
+} from '@/domain/entities/__fixtures__/info_rules';
+import { userOrderInfoRules } from '@/domain/entities/__fixtures__/parcel_rules';
+import {
+  describeRecord,
+  expectFailureAt,
+  num,
+  sample,
+} from '@/domain/entities/__fixtures__/record_rules';
 
 describeRecord('UserOrderInfo', UserOrderInfo.fromJson, userOrderInfoRules);
 describeRecord('UserFilial', UserFilial.fromJson, userFilialRules);

@@ -1,4 +1,4 @@
-import { asObject, readDecimal, readText, type JsonValue } from '../../data/network/json';
+import { asObject, readDecimal, readText, type JsonValue } from '@/data/network/json';
 import type { EntityFields } from './entity_fields';
 
 /** The customer's balances: AZN and TL as numbers, cashback and gift as the server's texts. */

@@ -8,7 +8,7 @@ import {
   readRawList,
   readText,
   type JsonValue,
-} from '../../data/network/json';
+} from '@/data/network/json';
 import type { EntityFields } from './entity_fields';
 import { OrderBasket } from './order_basket';
 

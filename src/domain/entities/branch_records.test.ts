@@ -1,7 +1,12 @@
 import { Fillial } from './fillial';
 import { FillialUser } from './fillial_user';
-import { fillialRules, fillialUserRules } from './__fixtures__/info_rules';
-import { describeRecord, expectFailureAt, num, sample } from './__fixtures__/record_rules';
+import { fillialRules, fillialUserRules } from '@/domain/entities/__fixtures__/info_rules';
+import {
+  describeRecord,
+  expectFailureAt,
+  num,
+  sample,
+} from '@/domain/entities/__fixtures__/record_rules';
 
 describeRecord('Fillial', Fillial.fromJson, fillialRules);
 describeRecord('FillialUser', FillialUser.fromJson, fillialUserRules);

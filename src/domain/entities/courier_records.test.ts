@@ -1,7 +1,11 @@
 import { OrderList } from './order_list';
 import { RequestPackages } from './request_packages';
-import { orderListRules, requestPackagesRules } from './__fixtures__/parcel_rules';
-import { describeRecord, expectFailureAt, sample } from './__fixtures__/record_rules';
+import { orderListRules, requestPackagesRules } from '@/domain/entities/__fixtures__/parcel_rules';
+import {
+  describeRecord,
+  expectFailureAt,
+  sample,
+} from '@/domain/entities/__fixtures__/record_rules';
 
 describeRecord('OrderList', OrderList.fromJson, orderListRules);
 describeRecord('RequestPackages', RequestPackages.fromJson, requestPackagesRules);

@@ -10,7 +10,7 @@ import {
   readTextOpt,
   readTextOrEmpty,
   type JsonValue,
-} from '../../data/network/json';
+} from '@/data/network/json';
 import type { EntityFields } from './entity_fields';
 import { Order } from './order';
 

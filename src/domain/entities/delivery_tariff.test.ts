@@ -7,8 +7,12 @@ import {
   hecmselRules,
   priceRules,
   tariffRules,
-} from './__fixtures__/info_rules';
-import { describeRecord, expectFailureAt, sample } from './__fixtures__/record_rules';
+} from '@/domain/entities/__fixtures__/info_rules';
+import {
+  describeRecord,
+  expectFailureAt,
+  sample,
+} from '@/domain/entities/__fixtures__/record_rules';
 
 describeRecord('DeliveryTariff', DeliveryTariff.fromJson, deliveryTariffRules);
 describeRecord('Tariff', Tariff.fromJson, tariffRules);

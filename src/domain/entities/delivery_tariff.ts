@@ -1,4 +1,4 @@
-import { asObject, readObject, readText, type JsonValue } from '../../data/network/json';
+import { asObject, readObject, readText, type JsonValue } from '@/data/network/json';
 import type { EntityFields } from './entity_fields';
 import { Hecmsel } from './hecmsel';
 import { Tariff } from './tariff';

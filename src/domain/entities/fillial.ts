@@ -5,7 +5,7 @@ import {
   readRaw,
   readText,
   type JsonValue,
-} from '../../data/network/json';
+} from '@/data/network/json';
 import type { EntityFields } from './entity_fields';
 
 /** A company branch of the branch list; the details after `body` are kept as sent. */

@@ -6,7 +6,7 @@ import {
   readText,
   readTextOpt,
   type JsonValue,
-} from '../../data/network/json';
+} from '@/data/network/json';
 import type { EntityFields } from './entity_fields';
 
 /** A branch the customer may choose, with typed, possibly absent details. */

@@ -1,4 +1,4 @@
-import { ArgumentError, JsonTypeError, parseJson } from '../../data/network/json';
+import { ArgumentError, JsonTypeError, parseJson } from '@/data/network/json';
 import { Gender, genderFromJson, genderToJson, genderToString } from './gender';
 
 test.each([

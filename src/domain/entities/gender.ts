@@ -1,4 +1,4 @@
-import { ArgumentError, readTextOpt, type JsonValue } from '../../data/network/json';
+import { ArgumentError, readTextOpt, type JsonValue } from '@/data/network/json';
 
 /** The customer's gender; each value is written in JSON as its own name. */
 export enum Gender {

@@ -5,7 +5,7 @@ import {
   readInt,
   readText,
   type JsonValue,
-} from '../../data/network/json';
+} from '@/data/network/json';
 import type { EntityFields } from './entity_fields';
 
 /** One entry of the gift balance history. */

@@ -7,8 +7,13 @@ import {
   messageRules,
   paymentTransactionRules,
   trendyolListRules,
-} from './__fixtures__/info_rules';
-import { describeRecord, expectFailureAt, num, sample } from './__fixtures__/record_rules';
+} from '@/domain/entities/__fixtures__/info_rules';
+import {
+  describeRecord,
+  expectFailureAt,
+  num,
+  sample,
+} from '@/domain/entities/__fixtures__/record_rules';
 
 describeRecord('Message', Message.fromJson, messageRules);
 describeRecord('PaymentTransaction', PaymentTransaction.fromJson, paymentTransactionRules);

@@ -6,7 +6,7 @@ import {
   readRaw,
   readText,
   type JsonValue,
-} from '../../data/network/json';
+} from '@/data/network/json';
 import type { EntityFields } from './entity_fields';
 
 /** A notification message sent to the customer. */

@@ -9,7 +9,7 @@ import {
   readTextOpt,
   readTextOrEmpty,
   type JsonValue,
-} from '../../data/network/json';
+} from '@/data/network/json';
 import type { EntityFields } from './entity_fields';
 import { OrderPhotos } from './order_photos';
 import { ProductType } from './product_type';

@@ -1,8 +1,8 @@
-import type { JsonValue } from '../../data/network/json';
+import type { JsonValue } from '@/data/network/json';
 import { Basket } from './basket';
 import { OrderBasket } from './order_basket';
-import { basketRules, orderBasketRules } from './__fixtures__/parcel_rules';
-import { num, sample } from './__fixtures__/record_rules';
+import { basketRules, orderBasketRules } from '@/domain/entities/__fixtures__/parcel_rules';
+import { num, sample } from '@/domain/entities/__fixtures__/record_rules';
 
 const read = (json: JsonValue = sample(orderBasketRules).json) => OrderBasket.fromJson(json);
 

@@ -6,7 +6,7 @@ import {
   readRaw,
   readText,
   type JsonValue,
-} from '../../data/network/json';
+} from '@/data/network/json';
 import type { EntityFields } from './entity_fields';
 import { combineHashes, valueEquals, valueHash } from './value_equality';
 

@@ -8,7 +8,7 @@ import {
   readRaw,
   readText,
   type JsonValue,
-} from '../../data/network/json';
+} from '@/data/network/json';
 import type { EntityFields } from './entity_fields';
 import { RequestPackages } from './request_packages';
 import { UserOrderInfo } from './user_order_info';

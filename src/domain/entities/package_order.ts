@@ -6,7 +6,7 @@ import {
   readText,
   readTextOpt,
   type JsonValue,
-} from '../../data/network/json';
+} from '@/data/network/json';
 import type { EntityFields } from './entity_fields';
 import { PacketProductType } from './packet_product_type';
 

@@ -7,8 +7,13 @@ import {
   declarationRules,
   packagesRules,
   shipingDriverRules,
-} from './__fixtures__/parcel_rules';
-import { describeRecord, expectFailureAt, num, sample } from './__fixtures__/record_rules';
+} from '@/domain/entities/__fixtures__/parcel_rules';
+import {
+  describeRecord,
+  expectFailureAt,
+  num,
+  sample,
+} from '@/domain/entities/__fixtures__/record_rules';
 
 describeRecord('Packages', Packages.fromJson, packagesRules);
 describeRecord('Basket', Basket.fromJson, basketRules);

@@ -7,7 +7,7 @@ import {
   readRaw,
   readText,
   type JsonValue,
-} from '../../data/network/json';
+} from '@/data/network/json';
 import type { EntityFields } from './entity_fields';
 import { PackageOrder } from './package_order';
 

@@ -1,5 +1,5 @@
 import { PackagesCounts } from './packages_counts';
-import { packagesCountsRules } from './__fixtures__/parcel_rules';
-import { describeRecord } from './__fixtures__/record_rules';
+import { packagesCountsRules } from '@/domain/entities/__fixtures__/parcel_rules';
+import { describeRecord } from '@/domain/entities/__fixtures__/record_rules';
 
 describeRecord('PackagesCounts', PackagesCounts.fromJson, packagesCountsRules);

@@ -1,4 +1,4 @@
-import { asObject, readInt, type JsonValue } from '../../data/network/json';
+import { asObject, readInt, type JsonValue } from '@/data/network/json';
 import type { EntityFields } from './entity_fields';
 
 /** How many of the customer's parcels each tab holds. */

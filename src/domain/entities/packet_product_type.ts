@@ -1,4 +1,4 @@
-import { asObject, readInt, readText, type JsonValue } from '../../data/network/json';
+import { asObject, readInt, readText, type JsonValue } from '@/data/network/json';
 import type { EntityFields } from './entity_fields';
 
 /** The product type of a packages-tab product line. */

@@ -1,4 +1,4 @@
-import { CachbackTransaction } from '../../data/network/response/cachback_transaction';
+import { CachbackTransaction } from '@/data/network/response/cachback_transaction';
 import { Basket } from './basket';
 import { Declaration } from './declaration';
 import { GiftTranzaction } from './gift_tranzaction';
@@ -9,8 +9,13 @@ import { Pagination, type PageElementType } from './pagination';
 import { PaymentTransaction } from './payment_transaction';
 import { ShipingDriver } from './shiping_driver';
 import { TrendyolList } from './trendyol_list';
-import { packagesRules } from './__fixtures__/parcel_rules';
-import { describeRecord, sample, thrownBy, type RecordRules } from './__fixtures__/record_rules';
+import { packagesRules } from '@/domain/entities/__fixtures__/parcel_rules';
+import {
+  describeRecord,
+  sample,
+  thrownBy,
+  type RecordRules,
+} from '@/domain/entities/__fixtures__/record_rules';
 
 const pageRules: RecordRules = [
   ['current_page', 'currentPage', 'integer'],

@@ -6,8 +6,8 @@ import {
   readText,
   readTextOpt,
   type JsonValue,
-} from '../../data/network/json';
-import { CachbackTransaction } from '../../data/network/response/cachback_transaction';
+} from '@/data/network/json';
+import { CachbackTransaction } from '@/data/network/response/cachback_transaction';
 import { Basket } from './basket';
 import { Declaration } from './declaration';
 import type { EntityFields } from './entity_fields';

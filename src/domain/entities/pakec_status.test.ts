@@ -6,7 +6,7 @@ import {
   pakecStatusToString,
   pakecStatusValues,
 } from './pakec_status';
-import { stringifyJson } from '../../data/network/json';
+import { stringifyJson } from '@/data/network/json';
 
 describe('PakecStatus', () => {
   test.each<[PakecStatus, number, string]>([

@@ -1,5 +1,5 @@
-import { integerJson, type JsonValue } from '../../data/network/json';
-import { S } from '../../generated/l10n';
+import { integerJson, type JsonValue } from '@/data/network/json';
+import { S } from '@/generated/l10n';
 
 /** The parcel status by which the packages and declarations lists are filtered. */
 export enum PakecStatus {

@@ -1,4 +1,4 @@
-import { stringifyJson } from '../../data/network/json';
+import { stringifyJson } from '@/data/network/json';
 import { Paket } from './paket';
 
 describe('Paket writer', () => {

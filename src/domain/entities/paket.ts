@@ -1,4 +1,4 @@
-import { decimalJson, integerJson, type JsonObject } from '../../data/network/json';
+import { decimalJson, integerJson, type JsonObject } from '@/data/network/json';
 import type { EntityFields } from './entity_fields';
 
 /**

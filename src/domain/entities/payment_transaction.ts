@@ -6,7 +6,7 @@ import {
   readText,
   readTextOpt,
   type JsonValue,
-} from '../../data/network/json';
+} from '@/data/network/json';
 import type { EntityFields } from './entity_fields';
 
 /** One entry of a balance history (AZN or TL). */

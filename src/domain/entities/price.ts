@@ -1,4 +1,4 @@
-import { asObject, readText, readTextOpt, type JsonValue } from '../../data/network/json';
+import { asObject, readText, readTextOpt, type JsonValue } from '@/data/network/json';
 import type { EntityFields } from './entity_fields';
 
 /** One weight band of a tariff; the last band has no upper bound. */

@@ -13,8 +13,8 @@ import {
   packetProductTypeRules,
   productTypeRules,
   shipingOrderRules,
-} from './__fixtures__/parcel_rules';
-import { describeRecord, sample } from './__fixtures__/record_rules';
+} from '@/domain/entities/__fixtures__/parcel_rules';
+import { describeRecord, sample } from '@/domain/entities/__fixtures__/record_rules';
 
 describeRecord('PackageOrder', PackageOrder.fromJson, packageOrderRules);
 describeRecord('PacketProductType', PacketProductType.fromJson, packetProductTypeRules);

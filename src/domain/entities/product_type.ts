@@ -4,7 +4,7 @@ import {
   readIntOpt,
   readTextOpt,
   type JsonValue,
-} from '../../data/network/json';
+} from '@/data/network/json';
 import type { EntityFields } from './entity_fields';
 
 /** The product type of a declaration's product line. */

@@ -1,4 +1,4 @@
-import { asObject, readInt, readRaw, type JsonValue } from '../../data/network/json';
+import { asObject, readInt, readRaw, type JsonValue } from '@/data/network/json';
 import type { EntityFields } from './entity_fields';
 
 /** A parcel handed to a courier within one courier request. */

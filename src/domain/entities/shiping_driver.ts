@@ -11,7 +11,7 @@ import {
   readText,
   readTextOpt,
   type JsonValue,
-} from '../../data/network/json';
+} from '@/data/network/json';
 import type { EntityFields } from './entity_fields';
 import { ShipingOrder } from './shiping_order';
 

@@ -6,7 +6,7 @@ import {
   readRaw,
   readTextOpt,
   type JsonValue,
-} from '../../data/network/json';
+} from '@/data/network/json';
 import type { EntityFields } from './entity_fields';
 
 /** A line of a parcel whose shipping fee is to be paid. */

@@ -1,4 +1,4 @@
-import { asObject, readList, readText, type JsonValue } from '../../data/network/json';
+import { asObject, readList, readText, type JsonValue } from '@/data/network/json';
 import type { EntityFields } from './entity_fields';
 import { Price } from './price';
 

@@ -1,4 +1,4 @@
-import { asObject, readBoolOpt, readInt, readText, type JsonValue } from '../../data/network/json';
+import { asObject, readBoolOpt, readInt, readText, type JsonValue } from '@/data/network/json';
 import type { EntityFields } from './entity_fields';
 
 /** A Trendyol confirmation message forwarded to the customer. */

@@ -1,4 +1,4 @@
-import { asObject, readText, type JsonValue } from '../../data/network/json';
+import { asObject, readText, type JsonValue } from '@/data/network/json';
 import type { EntityFields } from './entity_fields';
 
 /** The customer's own address at the Turkish warehouse, to give to Turkish shops. */

@@ -1,10 +1,10 @@
-import { ArgumentError, isJsonObject, type JsonValue } from '../../data/network/json';
+import { ArgumentError, isJsonObject, type JsonValue } from '@/data/network/json';
 import {
   describeRecord,
   expectFailureAt,
   sample,
   type RecordRules,
-} from './__fixtures__/record_rules';
+} from '@/domain/entities/__fixtures__/record_rules';
 import { Gender } from './gender';
 import { User } from './user';
 

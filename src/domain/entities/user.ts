@@ -7,7 +7,7 @@ import {
   readText,
   readTextOpt,
   type JsonValue,
-} from '../../data/network/json';
+} from '@/data/network/json';
 import type { EntityFields } from './entity_fields';
 import { genderFromJson, type Gender } from './gender';
 

@@ -1,4 +1,4 @@
-import { asObject, readText, type JsonValue } from '../../data/network/json';
+import { asObject, readText, type JsonValue } from '@/data/network/json';
 import type { EntityFields } from './entity_fields';
 
 /** The branch the customer collects parcels from. */

@@ -1,4 +1,4 @@
-import { num } from './__fixtures__/record_rules';
+import { num } from '@/domain/entities/__fixtures__/record_rules';
 import { valueEquals, valueHash, type FieldValue } from './value_equality';
 
 describe('valueEquals and valueHash', () => {

@@ -1,4 +1,4 @@
-import { LosslessNumber, type JsonValue } from '../../data/network/json';
+import { LosslessNumber, type JsonValue } from '@/data/network/json';
 
 /** A field value of a record that takes part in its equality. */
 export type FieldValue = JsonValue | Date | undefined | readonly FieldValue[];

@@ -1,9 +1,9 @@
-import type { EditUserDetailsRequest } from '../../data/network/request/edit_user_details_request';
-import type { ForgotPasswordRequest } from '../../data/network/request/forgot_password_request';
-import type { LoginRequest } from '../../data/network/request/login_request';
-import type { RegistrationRequest } from '../../data/network/request/registration_request';
-import type { UpdateFirebaseTokenRequest } from '../../data/network/request/update_firebase_token_request';
-import type { UpdatePasswordRequest } from '../../data/network/request/update_password_request';
+import type { EditUserDetailsRequest } from '@/data/network/request/edit_user_details_request';
+import type { ForgotPasswordRequest } from '@/data/network/request/forgot_password_request';
+import type { LoginRequest } from '@/data/network/request/login_request';
+import type { RegistrationRequest } from '@/data/network/request/registration_request';
+import type { UpdateFirebaseTokenRequest } from '@/data/network/request/update_firebase_token_request';
+import type { UpdatePasswordRequest } from '@/data/network/request/update_password_request';
 
 /** No access token is stored, or an empty one. */
 export const tokenIsNull = 'Token is null';

@@ -1,6 +1,6 @@
 import type { Observable } from 'rxjs';
 
-import type { User } from '../entities/user';
+import type { User } from '@/domain/entities/user';
 
 /** The session's tokens and the signed-in customer, kept on the device. */
 export abstract class CacheManager {

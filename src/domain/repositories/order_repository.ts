@@ -1,23 +1,23 @@
-import type { AddPackagesRequest } from '../../data/network/request/add_packages_request';
-import type { EditDeclarationRequest } from '../../data/network/request/edit_declaration_request';
-import type { KuryerRequest } from '../../data/network/request/kuryer_request';
-import type { PakecStatusRequest } from '../../data/network/request/pakec_status_request';
-import type { AddPackatsResponse } from '../../data/network/response/add_packats_response';
-import type { CampaingResponse } from '../../data/network/response/campaing_response';
-import type { PaymentBasket } from '../../data/network/response/payment_basket';
-import type { ShipigRespons } from '../../data/network/response/shipig_respons';
-import type { SuccessResponse } from '../../data/network/response/success_response';
-import type { VersionResponse } from '../../data/network/response/version_response';
-import type { Basket } from '../entities/basket';
-import type { Declaration } from '../entities/declaration';
-import type { DeliveryTariff } from '../entities/delivery_tariff';
-import type { Fillial } from '../entities/fillial';
-import type { FillialUser } from '../entities/fillial_user';
-import type { Message } from '../entities/message';
-import type { OrderList } from '../entities/order_list';
-import type { Packages } from '../entities/packages';
-import type { Pagination } from '../entities/pagination';
-import type { TurkeyFillials } from '../entities/turkey_fillials';
+import type { AddPackagesRequest } from '@/data/network/request/add_packages_request';
+import type { EditDeclarationRequest } from '@/data/network/request/edit_declaration_request';
+import type { KuryerRequest } from '@/data/network/request/kuryer_request';
+import type { PakecStatusRequest } from '@/data/network/request/pakec_status_request';
+import type { AddPackatsResponse } from '@/data/network/response/add_packats_response';
+import type { CampaingResponse } from '@/data/network/response/campaing_response';
+import type { PaymentBasket } from '@/data/network/response/payment_basket';
+import type { ShipigRespons } from '@/data/network/response/shipig_respons';
+import type { SuccessResponse } from '@/data/network/response/success_response';
+import type { VersionResponse } from '@/data/network/response/version_response';
+import type { Basket } from '@/domain/entities/basket';
+import type { Declaration } from '@/domain/entities/declaration';
+import type { DeliveryTariff } from '@/domain/entities/delivery_tariff';
+import type { Fillial } from '@/domain/entities/fillial';
+import type { FillialUser } from '@/domain/entities/fillial_user';
+import type { Message } from '@/domain/entities/message';
+import type { OrderList } from '@/domain/entities/order_list';
+import type { Packages } from '@/domain/entities/packages';
+import type { Pagination } from '@/domain/entities/pagination';
+import type { TurkeyFillials } from '@/domain/entities/turkey_fillials';
 
 /**
  * Parcels, declarations, orders of goods, basket, courier, messages, shipping fees, the

@@ -1,8 +1,8 @@
-import type { ShipingPaymentRequest } from '../../data/network/request/shiping_payment_request';
-import type { Balance } from '../entities/balance';
-import type { Pagination } from '../entities/pagination';
-import type { PaymentTransaction } from '../entities/payment_transaction';
-import type { TrendyolList } from '../entities/trendyol_list';
+import type { ShipingPaymentRequest } from '@/data/network/request/shiping_payment_request';
+import type { Balance } from '@/domain/entities/balance';
+import type { Pagination } from '@/domain/entities/pagination';
+import type { PaymentTransaction } from '@/domain/entities/payment_transaction';
+import type { TrendyolList } from '@/domain/entities/trendyol_list';
 
 /** Balances, top-ups, their histories, Trendyol messages and the shipping-fee payment. */
 export abstract class PaymentRepository {

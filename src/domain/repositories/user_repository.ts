@@ -1,7 +1,7 @@
 import type { Observable } from 'rxjs';
 
-import type { UserDetailsResponse } from '../../data/network/response/user_details_response';
-import type { User } from '../entities/user';
+import type { UserDetailsResponse } from '@/data/network/response/user_details_response';
+import type { User } from '@/domain/entities/user';
 
 /** The signed-in customer: from the server, and the copy kept on the device. */
 export abstract class UserRepository {

@@ -1,4 +1,4 @@
-import { appConfig, type AppConfig } from '../../config';
+import { appConfig, type AppConfig } from '@/config';
 
 /** Texts of the "en" table that are fixed in the app, in code-point order of their keys. */
 const fixedTexts = {

@@ -1,4 +1,4 @@
-import { deferred } from '../../deferred';
+import { deferred } from '@/shared/deferred';
 import { BaseBloc } from './base_bloc';
 
 class TestBloc extends BaseBloc {}

@@ -1,6 +1,6 @@
 import { ReplaySubject, Subject, type Observer } from 'rxjs';
 
-import { logger } from '../../platform/console_logger';
+import { logger } from '@/platform/logger/console_logger';
 
 /**
  * The logic object of a screen. Wraps its one-off server calls in `run`, which keeps the

@@ -3,9 +3,14 @@ import { type ReactNode, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { deferred } from '../../deferred';
-import { Navigator, navigatorKey, pageRoute, type WillPopCallback } from '../navigation';
-import { SNACKBAR_MS } from '../common/scaffold';
+import { deferred } from '@/shared/deferred';
+import {
+  Navigator,
+  navigatorKey,
+  pageRoute,
+  type WillPopCallback,
+} from '@/presentation/navigation';
+import { SNACKBAR_MS } from '@/presentation/common/scaffold';
 import { BaseBloc } from './base_bloc';
 import { BaseState, useBaseState, useBloc } from './base_screen';
 

@@ -9,10 +9,10 @@ import {
 } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { WillPopScope, type WillPopCallback } from '../navigation';
-import { LoadingOverlay } from '../common/loading_overlay';
-import { Scaffold, type ScaffoldHandle, useScaffold } from '../common/scaffold';
-import { useObservable } from '../common/use_observable';
+import { WillPopScope, type WillPopCallback } from '@/presentation/navigation';
+import { LoadingOverlay } from '@/presentation/common/loading_overlay';
+import { Scaffold, type ScaffoldHandle, useScaffold } from '@/presentation/common/scaffold';
+import { useObservable } from '@/presentation/common/use_observable';
 import type { BaseBloc } from './base_bloc';
 import { type BlocClass, BlocProvider } from './bloc_provider';
 

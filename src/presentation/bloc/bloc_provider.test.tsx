@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { AppBloc } from '../../app_bloc';
+import { AppBloc } from '@/app_bloc';
 import { BaseBloc } from './base_bloc';
 import { type BlocClass, BlocProvider } from './bloc_provider';
 

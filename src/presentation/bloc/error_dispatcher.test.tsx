@@ -1,8 +1,8 @@
 import { act, render } from '@testing-library/react-native';
 import { Subject } from 'rxjs';
 
-import { HttpClientError, HttpClientErrorKind } from '../../data/network/http_client_error';
-import { badStatus } from '../../data/network/__fixtures__/bad_status';
+import { HttpClientError, HttpClientErrorKind } from '@/data/network/http_client_error';
+import { badStatus } from '@/data/network/__fixtures__/bad_status';
 import { useErrorDispatcher, type ErrorSource } from './error_dispatcher';
 
 type Props = {

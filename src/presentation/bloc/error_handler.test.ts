@@ -2,9 +2,9 @@ import {
   HttpClientError,
   HttpClientErrorKind,
   SocketError,
-} from '../../data/network/http_client_error';
-import { parseJson } from '../../data/network/json';
-import { badStatus } from '../../data/network/__fixtures__/bad_status';
+} from '@/data/network/http_client_error';
+import { parseJson } from '@/data/network/json';
+import { badStatus } from '@/data/network/__fixtures__/bad_status';
 import { answerBodyText, parseError, parseHttpClientError, readsAnswerBody } from './error_handler';
 
 beforeEach(() => {

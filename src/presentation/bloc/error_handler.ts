@@ -3,10 +3,10 @@ import {
   SocketError,
   isHttpClientError,
   type HttpClientError,
-} from '../../data/network/http_client_error';
-import { isJsonObject, stringifyJson, type JsonValue } from '../../data/network/json';
-import { S } from '../../generated/l10n';
-import { logger } from '../../platform/console_logger';
+} from '@/data/network/http_client_error';
+import { isJsonObject, stringifyJson, type JsonValue } from '@/data/network/json';
+import { S } from '@/generated/l10n';
+import { logger } from '@/platform/logger/console_logger';
 
 /** The text shown for any failure. */
 export function parseError(error: unknown): string {

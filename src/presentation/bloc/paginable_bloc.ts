@@ -1,6 +1,6 @@
 import { ReplaySubject } from 'rxjs';
 
-import { deferred, type Deferred } from '../../deferred';
+import { deferred, type Deferred } from '@/shared/deferred';
 import { BaseBloc } from './base_bloc';
 
 /** The part of a page answer the paging needs (a `Pagination<T>` fits). */

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 import Svg, { G, Line } from 'react-native-svg';
-import { tavroOrange as orange } from '../../app_colors';
+import { tavroOrange as orange } from '@/theme/app_colors';
 
 const white = '#FFFFFF';
 const strokeWidth = 2;

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { Navigator, navigatorKey, pageRoute } from '../navigation';
+import { Navigator, navigatorKey, pageRoute } from '@/presentation/navigation';
 import { DialogLink, showDialogLink } from './dialog_link';
 
 test('opens the link in a dialog that a tap outside closes', async () => {

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppWebView } from '../../platform/web_view';
-import { showDialog } from '../navigation';
+import { AppWebView } from '@/platform/web_view';
+import { showDialog } from '@/presentation/navigation';
 
 export interface DialogLinkProps {
   readonly url: string;

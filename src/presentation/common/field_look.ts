@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { tavroOrange as orange } from '../../app_colors';
+import { tavroOrange as orange } from '@/theme/app_colors';
 
 const grey = '#9E9E9E';
 

@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import type { ReturnKeyTypeOptions } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
-import { S } from '../../generated/l10n';
+import { S } from '@/generated/l10n';
 import { AnimatedToggle } from './animated_password_toggle';
 import { fieldLook } from './field_look';
 

@@ -1,10 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { BehaviorSubject, Subject } from 'rxjs';
 
-import { Gender } from '../../domain/entities/gender';
-import { User } from '../../domain/entities/user';
-import { UserRepository } from '../../domain/repositories/user_repository';
-import { sl } from '../../sl';
+import { Gender } from '@/domain/entities/gender';
+import { User } from '@/domain/entities/user';
+import { UserRepository } from '@/domain/repositories/user_repository';
+import { sl } from '@/di/sl';
 import { UserDetails, UserInfo } from './user_details';
 
 function user(fields: Partial<ConstructorParameters<typeof User>[0]> = {}): User {

@@ -9,11 +9,11 @@ import {
 } from 'react-native';
 import type { Observable } from 'rxjs';
 
-import { Gender } from '../../domain/entities/gender';
-import type { User } from '../../domain/entities/user';
-import { UserRepository } from '../../domain/repositories/user_repository';
-import { sl } from '../../sl';
-import { tavroOrange as orange } from '../../app_colors';
+import { Gender } from '@/domain/entities/gender';
+import type { User } from '@/domain/entities/user';
+import { UserRepository } from '@/domain/repositories/user_repository';
+import { sl } from '@/di/sl';
+import { tavroOrange as orange } from '@/theme/app_colors';
 
 // The avatar for women is the file named man.png; every other value gets mask.png.
 const womanAvatar: ImageSourcePropType = require('../../../asset/man.png');

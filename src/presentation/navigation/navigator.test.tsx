@@ -11,7 +11,7 @@ import {
   type WillPopCallback,
   WillPopScope,
 } from './index';
-import { navigate, routeNames } from './__fixtures__/navigator_fixtures';
+import { navigate, routeNames } from '@/presentation/navigation/__fixtures__/navigator_fixtures';
 
 const lifecycle: string[] = [];
 

@@ -12,7 +12,7 @@ import {
   useNavigator,
   useRouteAware,
 } from './index';
-import { navigate } from './__fixtures__/navigator_fixtures';
+import { navigate } from '@/presentation/navigation/__fixtures__/navigator_fixtures';
 
 type Element = ReturnType<typeof screen.getByText>;
 

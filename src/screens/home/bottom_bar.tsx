@@ -9,11 +9,11 @@ import {
 } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { S } from '../../generated/l10n';
-import { CardIcon, DocumentIcon, GearIcon, HomeIcon, type IconProps } from '../utils/icons';
-import { useSafeInsets } from '../utils/use_safe_insets';
-import { selectedMenuIndex } from './tabs/menu/selected_menu_index';
-import { tavroOrange as orange } from '../../app_colors';
+import { S } from '@/generated/l10n';
+import { CardIcon, DocumentIcon, GearIcon, HomeIcon, type IconProps } from '@/screens/utils/icons';
+import { useSafeInsets } from '@/screens/utils/use_safe_insets';
+import { selectedMenuIndex } from '@/screens/home/tabs/menu/selected_menu_index';
+import { tavroOrange as orange } from '@/theme/app_colors';
 
 /** What other screens reach through `bottomBarKey`. */
 export interface BottomBarState {

@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { S } from '../../generated/l10n';
-import { PlusIcon } from '../utils/icons';
-import { useSafeInsets } from '../utils/use_safe_insets';
+import { S } from '@/generated/l10n';
+import { PlusIcon } from '@/screens/utils/icons';
+import { useSafeInsets } from '@/screens/utils/use_safe_insets';
 import { bottomBarHeight } from './bottom_bar';
-import { tavroOrange } from '../../app_colors';
+import { tavroOrange } from '@/theme/app_colors';
 
 const buttonSize = 60;
 const ringWidth = 9;

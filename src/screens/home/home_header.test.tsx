@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { Navigator, navigatorKey, pageRoute } from '../../presentation/navigation';
+import { Navigator, navigatorKey, pageRoute } from '@/presentation/navigation';
 import { HomeHeader, type HomeHeaderProps } from './home_header';
 
 function renderHeader(props: Partial<HomeHeaderProps> = {}) {

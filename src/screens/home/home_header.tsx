@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import { S } from '../../generated/l10n';
-import { type ModalRoute, useNavigator } from '../../presentation/navigation';
-import { IconButton } from '../utils/icon_button';
-import { BasketIcon, HeaderPattern, MenuIcon, MessagesIcon } from '../utils/icons';
-import { placeholderRoute } from '../utils/placeholder_page';
-import { useSafeInsets } from '../utils/use_safe_insets';
-import { tavroOrange } from '../../app_colors';
+import { S } from '@/generated/l10n';
+import { type ModalRoute, useNavigator } from '@/presentation/navigation';
+import { IconButton } from '@/screens/utils/icon_button';
+import { BasketIcon, HeaderPattern, MenuIcon, MessagesIcon } from '@/screens/utils/icons';
+import { placeholderRoute } from '@/screens/utils/placeholder_page';
+import { useSafeInsets } from '@/screens/utils/use_safe_insets';
+import { tavroOrange } from '@/theme/app_colors';
 
 export type HomeHeaderProps = {
   /** Runs when the menu image is tapped; pages open their own drawer with it. */

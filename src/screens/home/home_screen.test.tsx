@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { pageRoute } from '../../presentation/navigation';
-import { sl } from '../../sl';
+import { pageRoute } from '@/presentation/navigation';
+import { sl } from '@/di/sl';
 import {
   type FakeUserRepository,
   navigate,
@@ -9,11 +9,13 @@ import {
   renderHome,
   routeNames,
   shownTab,
-} from './__fixtures__/home_fixture';
+} from '@/screens/home/__fixtures__/home_fixture';
 import { bottomBarKey } from './bottom_bar';
-import { selectedMenuIndex } from './tabs/menu/selected_menu_index';
+import { selectedMenuIndex } from '@/screens/home/tabs/menu/selected_menu_index';
 
-jest.mock('./home_tab_pages', () => jest.requireActual('./__fixtures__/counter_pages'));
+jest.mock('./home_tab_pages', () =>
+  jest.requireActual('@/screens/home/__fixtures__/counter_pages'),
+);
 
 let users: FakeUserRepository;
 

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { UserRepository } from '../../domain/repositories/user_repository';
-import { Scaffold, useScaffold } from '../../presentation/common/scaffold';
-import { sl } from '../../sl';
-import { MenuUtils } from '../utils/menu_utils';
+import { UserRepository } from '@/domain/repositories/user_repository';
+import { Scaffold, useScaffold } from '@/presentation/common/scaffold';
+import { sl } from '@/di/sl';
+import { MenuUtils } from '@/screens/utils/menu_utils';
 import { BottomBar, bottomBarKey } from './bottom_bar';
 import { CenterButton } from './center_button';
 import { HomeHeader } from './home_header';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
-import { S } from '../../generated/l10n';
-import { PlaceholderPage } from '../utils/placeholder_page';
+import { S } from '@/generated/l10n';
+import { PlaceholderPage } from '@/screens/utils/placeholder_page';
 
 /** The four pages of the home screen, in tab order: home, shipping fee, declarations, settings. */
 export function createTabPages(): readonly ReactNode[] {

@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { S } from '../../generated/l10n';
-import { useNavigator } from '../../presentation/navigation';
-import { OrderIcon } from '../utils/icons';
-import { placeholderRoute } from '../utils/placeholder_page';
-import { noMenuSection, selectedMenuIndex } from './tabs/menu/selected_menu_index';
+import { S } from '@/generated/l10n';
+import { useNavigator } from '@/presentation/navigation';
+import { OrderIcon } from '@/screens/utils/icons';
+import { placeholderRoute } from '@/screens/utils/placeholder_page';
+import { noMenuSection, selectedMenuIndex } from '@/screens/home/tabs/menu/selected_menu_index';
 
 export type OrderOverlayProps = {
   /** Hides the overlay. */

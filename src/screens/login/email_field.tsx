@@ -1,7 +1,7 @@
 import { TextInput } from 'react-native-paper';
 
-import { S } from '../../generated/l10n';
-import { fieldLook } from '../../presentation/common/field_look';
+import { S } from '@/generated/l10n';
+import { fieldLook } from '@/presentation/common/field_look';
 
 export type EmailFieldProps = {
   readonly value: string;

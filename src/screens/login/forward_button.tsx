@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { S } from '../../generated/l10n';
-import { tavroOrange as orange } from '../../app_colors';
+import { S } from '@/generated/l10n';
+import { tavroOrange as orange } from '@/theme/app_colors';
 
 export type ForwardButtonProps = {
   readonly enabled: boolean;

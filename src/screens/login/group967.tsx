@@ -1,5 +1,5 @@
 import Svg, { Ellipse, Path } from 'react-native-svg';
-import { tavroOrange as orange } from '../../app_colors';
+import { tavroOrange as orange } from '@/theme/app_colors';
 
 // Parcel, then the letters T, A, V and R; the O is an ellipse.
 const strokes = [

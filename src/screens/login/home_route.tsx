@@ -1,5 +1,5 @@
-import { type ModalRoute, pageRoute } from '../../presentation/navigation';
-import { HomeScreen } from '../home/home_screen';
+import { type ModalRoute, pageRoute } from '@/presentation/navigation';
+import { HomeScreen } from '@/screens/home/home_screen';
 
 /** A new route of the home screen, where a signed-in customer lands. */
 export function homeScreenRoute(): ModalRoute<unknown> {

@@ -1,5 +1,5 @@
-import { stringifyJson } from '../../data/network/json';
-import { FakeAuthRepository } from './__fixtures__/fake_auth_repository';
+import { stringifyJson } from '@/data/network/json';
+import { FakeAuthRepository } from '@/screens/login/__fixtures__/fake_auth_repository';
 import { LoginBloc } from './login_bloc';
 
 test('signs in with the password grant of the build’s OAuth client', async () => {

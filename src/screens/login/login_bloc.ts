@@ -1,8 +1,8 @@
-import { appConfig } from '../../config';
-import { LoginRequest } from '../../data/network/request/login_request';
-import { AuthRepository } from '../../domain/repositories/auth_repository';
-import { BaseBloc } from '../../presentation/bloc/base_bloc';
-import { sl } from '../../sl';
+import { appConfig } from '@/config';
+import { LoginRequest } from '@/data/network/request/login_request';
+import { AuthRepository } from '@/domain/repositories/auth_repository';
+import { BaseBloc } from '@/presentation/bloc/base_bloc';
+import { sl } from '@/di/sl';
 
 export type OAuthClient = { readonly clientId: number; readonly clientSecret: string };
 

@@ -1,4 +1,4 @@
-import { isHttpClientError } from '../../data/network/http_client_error';
+import { isHttpClientError } from '@/data/network/http_client_error';
 
 /** What the login screen shows for a server failure at sign-in. */
 export const wrongCredentials = 'E-poçt və ya parol səhvdir';

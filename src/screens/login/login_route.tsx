@@ -1,5 +1,5 @@
-import { setLoginRouteFactory } from '../../data/repositories/login_route';
-import { type ModalRoute, pageRoute } from '../../presentation/navigation';
+import { setLoginRouteFactory } from '@/data/repositories/login_route';
+import { type ModalRoute, pageRoute } from '@/presentation/navigation';
 import { LoginScreen } from './login_screen';
 
 /** A new route of the login screen. */

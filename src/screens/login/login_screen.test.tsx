@@ -4,16 +4,19 @@ import {
   HttpClientError,
   HttpClientErrorKind,
   SocketError,
-} from '../../data/network/http_client_error';
-import { badStatus } from '../../data/network/__fixtures__/bad_status';
-import { pageRoute } from '../../presentation/navigation';
-import { deferred } from '../../deferred';
-import { type FakeAuthRepository, registerFakeAuth } from './__fixtures__/fake_auth_repository';
-import { renderRoute, routeNames } from './__fixtures__/render_route';
+} from '@/data/network/http_client_error';
+import { badStatus } from '@/data/network/__fixtures__/bad_status';
+import { pageRoute } from '@/presentation/navigation';
+import { deferred } from '@/shared/deferred';
+import {
+  type FakeAuthRepository,
+  registerFakeAuth,
+} from '@/screens/login/__fixtures__/fake_auth_repository';
+import { renderRoute, routeNames } from '@/screens/login/__fixtures__/render_route';
 import { LoginScreen } from './login_screen';
 import { setSignedOutRoutes } from './signed_out_routes';
 
-jest.mock('../home/home_screen', () => {
+jest.mock('@/screens/home/home_screen', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return { HomeScreen: () => createElement(Text, { testID: 'home-page' }, 'home') };

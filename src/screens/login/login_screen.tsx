@@ -1,11 +1,11 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { S } from '../../generated/l10n';
-import { BaseState, useBaseState } from '../../presentation/bloc/base_screen';
-import { useErrorDispatcher } from '../../presentation/bloc/error_dispatcher';
-import { PasswordField } from '../../presentation/common/password_field';
-import { type ModalRoute, pageRoute, useNavigator } from '../../presentation/navigation';
+import { S } from '@/generated/l10n';
+import { BaseState, useBaseState } from '@/presentation/bloc/base_screen';
+import { useErrorDispatcher } from '@/presentation/bloc/error_dispatcher';
+import { PasswordField } from '@/presentation/common/password_field';
+import { type ModalRoute, pageRoute, useNavigator } from '@/presentation/navigation';
 import { EmailField } from './email_field';
 import { ForwardButton } from './forward_button';
 import { homeScreenRoute } from './home_route';
@@ -14,7 +14,7 @@ import { loginErrorText } from './login_error';
 import { LoginFrame } from './login_frame';
 import { isLoginValid } from './login_validation';
 import { pushOnRoot } from './push_on_root';
-import { ReflashPasswordScreen } from './reflesh_password/reflash_password_screen';
+import { ReflashPasswordScreen } from '@/screens/login/reflesh_password/reflash_password_screen';
 import { signedOutRoute } from './signed_out_routes';
 import { TextLink } from './text_link';
 

@@ -1,4 +1,4 @@
-import { Patterns } from '../utils/patterns';
+import { Patterns } from '@/screens/utils/patterns';
 
 /** An e-mail and a password of at least one character other than blanks. */
 export function isLoginValid(email: string, password: string): boolean {

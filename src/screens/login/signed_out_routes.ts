@@ -1,4 +1,4 @@
-import type { ModalRoute } from '../../presentation/navigation';
+import type { ModalRoute } from '@/presentation/navigation';
 
 /** Builds a route to push. */
 export type RouteFactory = () => ModalRoute<unknown>;

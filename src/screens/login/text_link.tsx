@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
-import { tavroOrange } from '../../app_colors';
+import { tavroOrange } from '@/theme/app_colors';
 
 export type TextLinkProps = {
   readonly text: string;

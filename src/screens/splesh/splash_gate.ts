@@ -1,4 +1,4 @@
-import { logger } from '../../platform/console_logger';
+import { logger } from '@/platform/logger/console_logger';
 
 /** Where the splash screen goes once it has waited. */
 export type SplashOutcome = 'version' | 'login' | 'home';

@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { VersionResponse } from '../../data/network/response/version_response';
-import { deferred } from '../../deferred';
-import { renderRoute, routeNames } from '../login/__fixtures__/render_route';
+import { VersionResponse } from '@/data/network/response/version_response';
+import { deferred } from '@/shared/deferred';
+import { renderRoute, routeNames } from '@/screens/login/__fixtures__/render_route';
 import { SPLASH_WAIT_MS, SpleshScreen } from './splesh_screen';
 
 function mockPage(testID: string) {
@@ -10,8 +10,8 @@ function mockPage(testID: string) {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return () => createElement(Text, { testID }, testID);
 }
-jest.mock('../home/home_screen', () => ({ HomeScreen: mockPage('home-page') }));
-jest.mock('../login/login_screen', () => ({ LoginScreen: mockPage('login-page') }));
+jest.mock('@/screens/home/home_screen', () => ({ HomeScreen: mockPage('home-page') }));
+jest.mock('@/screens/login/login_screen', () => ({ LoginScreen: mockPage('login-page') }));
 
 type Setup = {
   /** null: the options call fails. */

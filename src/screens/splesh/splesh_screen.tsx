@@ -1,18 +1,18 @@
 import { useEffect, useState } from 'react';
 import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
-import { AuthRepository } from '../../domain/repositories/auth_repository';
-import { CacheManager } from '../../domain/repositories/cache_manager';
-import { OrderRepository } from '../../domain/repositories/order_repository';
-import { AppInfo } from '../../platform/app_info';
-import { logger } from '../../platform/console_logger';
-import { type ModalRoute, pageRoute, useNavigator } from '../../presentation/navigation';
-import { sl } from '../../sl';
-import { homeScreenRoute } from '../login/home_route';
-import { loginScreenRoute } from '../login/login_route';
+import { AuthRepository } from '@/domain/repositories/auth_repository';
+import { CacheManager } from '@/domain/repositories/cache_manager';
+import { OrderRepository } from '@/domain/repositories/order_repository';
+import { AppInfo } from '@/platform/_thin/app_info';
+import { logger } from '@/platform/logger/console_logger';
+import { type ModalRoute, pageRoute, useNavigator } from '@/presentation/navigation';
+import { sl } from '@/di/sl';
+import { homeScreenRoute } from '@/screens/login/home_route';
+import { loginScreenRoute } from '@/screens/login/login_route';
 import { decideSplash, type SplashOutcome, type SplashSources } from './splash_gate';
 import { Version } from './version';
-import { tavroOrange as orange } from '../../app_colors';
+import { tavroOrange as orange } from '@/theme/app_colors';
 
 const logo: ImageSourcePropType = require('../../../asset/logo1.png');
 

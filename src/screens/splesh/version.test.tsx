@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { MemoryUrlLauncher } from '../../platform/url_launcher_memory';
+import { MemoryUrlLauncher } from '@/platform/_thin/url_launcher_memory';
 import { _launchURL, Version } from './version';
 
 const store = 'https://store.example/apps/tavro';

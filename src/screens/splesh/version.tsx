@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { appConfig } from '../../config';
-import { S } from '../../generated/l10n';
-import { UrlLauncher } from '../../platform/url_launcher';
-import { sl } from '../../sl';
-import { tavroOrange as orange } from '../../app_colors';
+import { appConfig } from '@/config';
+import { S } from '@/generated/l10n';
+import { UrlLauncher } from '@/platform/_thin/url_launcher';
+import { sl } from '@/di/sl';
+import { tavroOrange as orange } from '@/theme/app_colors';
 
 /** Opens the app's store page outside the app, when the system can open it. */
 export async function _launchURL(

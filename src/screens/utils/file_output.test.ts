@@ -1,4 +1,4 @@
-import { MemoryFileSystem } from '../../platform/file_system_memory';
+import { MemoryFileSystem } from '@/platform/file_system/memory';
 import { createLogFile, FileOutput } from './file_output';
 
 describe('createLogFile', () => {

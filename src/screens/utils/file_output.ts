@@ -1,7 +1,7 @@
 import { format } from 'date-fns';
 
-import { FileSystem } from '../../platform/file_system';
-import { sl } from '../../sl';
+import { FileSystem } from '@/platform/file_system';
+import { sl } from '@/di/sl';
 
 const logFileName = 'logs.txt';
 

@@ -1,4 +1,4 @@
-import type { PageRoute } from '../../presentation/navigation';
+import type { PageRoute } from '@/presentation/navigation';
 import { placeholderRoute } from './placeholder_page';
 
 // The login screen and the side menu's footer open the same two pages.

@@ -1,6 +1,6 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { MenuDrawer } from '../home/tabs/menu/menu_drawer';
+import { MenuDrawer } from '@/screens/home/tabs/menu/menu_drawer';
 
 /** The app's side drawer, as screens give it to their scaffold. */
 export function MenuUtils() {

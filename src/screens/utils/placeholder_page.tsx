@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { S } from '../../generated/l10n';
-import { pageRoute, type PageRoute, useNavigator } from '../../presentation/navigation';
-import { useMenuSectionReset } from '../home/tabs/menu/use_menu_section_reset';
+import { S } from '@/generated/l10n';
+import { pageRoute, type PageRoute, useNavigator } from '@/presentation/navigation';
+import { useMenuSectionReset } from '@/screens/home/tabs/menu/use_menu_section_reset';
 import { useSafeInsets } from './use_safe_insets';
-import { tavroOrange } from '../../app_colors';
+import { tavroOrange } from '@/theme/app_colors';
 
 export type PlaceholderPageProps = {
   readonly title: string;

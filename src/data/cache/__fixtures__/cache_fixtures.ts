@@ -1,8 +1,8 @@
-import { MemoryKeyValueStore } from '../../../platform/key_value_store_memory';
-import { BinaryReader } from '../binary_reader';
-import { BinaryWriter } from '../binary_writer';
-import { registerCacheAdapters } from '../cache_adapters';
-import { CacheStore } from '../cache_store';
+import { MemoryKeyValueStore } from '@/platform/key_value_store/memory';
+import { BinaryReader } from '@/data/cache/binary_reader';
+import { BinaryWriter } from '@/data/cache/binary_writer';
+import { registerCacheAdapters } from '@/data/cache/cache_adapters';
+import { CacheStore } from '@/data/cache/cache_store';
 
 /** A store in memory with the app's adapters. */
 export function memoryCacheStore(platform = new MemoryKeyValueStore()): CacheStore {

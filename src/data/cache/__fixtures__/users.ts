@@ -1,5 +1,5 @@
-import { Gender } from '../../../domain/entities/gender';
-import { User } from '../../../domain/entities/user';
+import { Gender } from '@/domain/entities/gender';
+import { User } from '@/domain/entities/user';
 
 type UserFields = ConstructorParameters<typeof User>[0];
 

@@ -1,5 +1,5 @@
-import { HttpClientError, HttpClientErrorKind } from '../http_client_error';
-import { parseJson } from '../json';
+import { HttpClientError, HttpClientErrorKind } from '@/data/network/http_client_error';
+import { parseJson } from '@/data/network/json';
 
 /** The failure of an answer with `status`; its body is `bodyText` read as JSON, or none. */
 export function badStatus(status: number, bodyText: string | null = null): HttpClientError {

@@ -1,4 +1,10 @@
-import { JsonTypeError, listOf, LosslessNumber, type JsonValue, type Reader } from '../json';
+import {
+  JsonTypeError,
+  listOf,
+  LosslessNumber,
+  type JsonValue,
+  type Reader,
+} from '@/data/network/json';
 
 /** An answer came without a body where the call reads one. */
 export class NullAnswerError extends TypeError {

@@ -1,4 +1,4 @@
-import type { FileContent } from '../../../platform/file_reader';
+import type { FileContent } from '@/platform/file_reader';
 
 /** How React Native's form data takes a file part: by URI, read from disk when sent. */
 type NativeFilePart = { readonly uri: string; readonly name: string; readonly type: string };

@@ -1,12 +1,12 @@
-import { Balance } from '../../../domain/entities/balance';
-import { Pagination } from '../../../domain/entities/pagination';
-import { PaymentTransaction } from '../../../domain/entities/payment_transaction';
-import { TrendyolList } from '../../../domain/entities/trendyol_list';
-import type { HttpClient } from '../http_client';
-import type { GetPaymentLinkRequest } from '../request/get_payment_link_request';
-import type { ShipingPaymentRequest } from '../request/shiping_payment_request';
-import { PaymentLinkResponse } from '../response/payment_link_response';
-import { SuccessResponse } from '../response/success_response';
+import { Balance } from '@/domain/entities/balance';
+import { Pagination } from '@/domain/entities/pagination';
+import { PaymentTransaction } from '@/domain/entities/payment_transaction';
+import { TrendyolList } from '@/domain/entities/trendyol_list';
+import type { HttpClient } from '@/data/network/http_client';
+import type { GetPaymentLinkRequest } from '@/data/network/request/get_payment_link_request';
+import type { ShipingPaymentRequest } from '@/data/network/request/shiping_payment_request';
+import { PaymentLinkResponse } from '@/data/network/response/payment_link_response';
+import { SuccessResponse } from '@/data/network/response/success_response';
 import { readAnswer } from './api_answer';
 import { jsonBody, RestClient } from './rest_client';
 

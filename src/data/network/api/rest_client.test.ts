@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { HttpClient, type HttpRequest, type HttpResponse } from '../http_client';
+import { HttpClient, type HttpRequest, type HttpResponse } from '@/data/network/http_client';
 import { RestClient, withId } from './rest_client';
 
 /** Keeps what the REST layer hands to the HTTP client instead of sending it. */

@@ -1,5 +1,5 @@
-import type { HttpClient, HttpMethod } from '../http_client';
-import { stringifyJson, type JsonObject, type JsonValue } from '../json';
+import type { HttpClient, HttpMethod } from '@/data/network/http_client';
+import { stringifyJson, type JsonObject, type JsonValue } from '@/data/network/json';
 
 /** A request body written by its model. */
 export type JsonBodyModel = { toJson(): JsonObject };

@@ -1,5 +1,5 @@
-import type { HttpClient } from '../http_client';
-import { UserDetailsResponse } from '../response/user_details_response';
+import type { HttpClient } from '@/data/network/http_client';
+import { UserDetailsResponse } from '@/data/network/response/user_details_response';
 import { readAnswer } from './api_answer';
 import { RestClient } from './rest_client';
 

@@ -1,10 +1,7 @@
-import {
-  addPackatActionJson,
-  type AddPackatAction,
-} from '../../../domain/entities/add_packat_action';
-import type { EntityFields } from '../../../domain/entities/entity_fields';
-import type { Paket } from '../../../domain/entities/paket';
-import { integerJson, type JsonObject } from '../json';
+import { addPackatActionJson, type AddPackatAction } from '@/domain/entities/add_packat_action';
+import type { EntityFields } from '@/domain/entities/entity_fields';
+import type { Paket } from '@/domain/entities/paket';
+import { integerJson, type JsonObject } from '@/data/network/json';
 
 /** A new or edited order of goods: what to do with it, the extra services and its lines. */
 export class AddPackagesRequest {

@@ -1,6 +1,6 @@
-import { Gender } from '../../../domain/entities/gender';
-import type { EntityFields } from '../../../domain/entities/entity_fields';
-import { stringifyJson } from '../json';
+import { Gender } from '@/domain/entities/gender';
+import type { EntityFields } from '@/domain/entities/entity_fields';
+import { stringifyJson } from '@/data/network/json';
 import { EditUserDetailsRequest } from './edit_user_details_request';
 import { RegistrationRequest } from './registration_request';
 

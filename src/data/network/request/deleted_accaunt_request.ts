@@ -1,5 +1,5 @@
-import type { EntityFields } from '../../../domain/entities/entity_fields';
-import { integerJson, type JsonObject } from '../json';
+import type { EntityFields } from '@/domain/entities/entity_fields';
+import { integerJson, type JsonObject } from '@/data/network/json';
 
 /** Asks the server to delete the customer's account (the app sends 1). */
 export class DeletedAccauntRequest {

@@ -1,4 +1,4 @@
-import type { EntityFields } from '../../../domain/entities/entity_fields';
+import type { EntityFields } from '@/domain/entities/entity_fields';
 
 /** The invoice price of a declaration edit; sent as a multipart field, never as JSON. */
 export class EditDeclarationRequest {

@@ -1,6 +1,6 @@
-import type { EntityFields } from '../../../domain/entities/entity_fields';
-import { genderToJson, type Gender } from '../../../domain/entities/gender';
-import { integerJson, type JsonObject } from '../json';
+import type { EntityFields } from '@/domain/entities/entity_fields';
+import { genderToJson, type Gender } from '@/domain/entities/gender';
+import { integerJson, type JsonObject } from '@/data/network/json';
 
 /** The customer's edited personal data; the branch goes under "filial". */
 export class EditUserDetailsRequest {

@@ -1,5 +1,5 @@
-import type { EntityFields } from '../../../domain/entities/entity_fields';
-import type { JsonObject } from '../json';
+import type { EntityFields } from '@/domain/entities/entity_fields';
+import type { JsonObject } from '@/data/network/json';
 
 /** A courier order to the given address. */
 export class KuryerRequest {

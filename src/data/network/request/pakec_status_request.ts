@@ -1,5 +1,5 @@
-import { pakecStatusJson, type PakecStatus } from '../../../domain/entities/pakec_status';
-import type { JsonObject } from '../json';
+import { pakecStatusJson, type PakecStatus } from '@/domain/entities/pakec_status';
+import type { JsonObject } from '@/data/network/json';
 
 /** The status filter of the packages and declarations lists. */
 export class PakecStatusRequest {

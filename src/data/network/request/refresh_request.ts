@@ -1,5 +1,5 @@
-import type { EntityFields } from '../../../domain/entities/entity_fields';
-import { integerJson, type JsonObject } from '../json';
+import type { EntityFields } from '@/domain/entities/entity_fields';
+import { integerJson, type JsonObject } from '@/data/network/json';
 
 /** The refresh-token grant. */
 export class RefreshRequest {

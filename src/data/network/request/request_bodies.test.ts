@@ -1,7 +1,7 @@
-import { AddPackatAction } from '../../../domain/entities/add_packat_action';
-import { PakecStatus } from '../../../domain/entities/pakec_status';
-import { Paket } from '../../../domain/entities/paket';
-import { stringifyJson, type JsonObject } from '../json';
+import { AddPackatAction } from '@/domain/entities/add_packat_action';
+import { PakecStatus } from '@/domain/entities/pakec_status';
+import { Paket } from '@/domain/entities/paket';
+import { stringifyJson, type JsonObject } from '@/data/network/json';
 import { AddPackagesRequest } from './add_packages_request';
 import { DeletedAccauntRequest } from './deleted_accaunt_request';
 import { ForgotPasswordRequest } from './forgot_password_request';

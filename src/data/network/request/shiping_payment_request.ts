@@ -1,5 +1,5 @@
-import type { EntityFields } from '../../../domain/entities/entity_fields';
-import { integerJson, type JsonObject } from '../json';
+import type { EntityFields } from '@/domain/entities/entity_fields';
+import { integerJson, type JsonObject } from '@/data/network/json';
 
 /** The parcels whose shipping fee is to be paid. */
 export class ShipingPaymentRequest {

@@ -1,4 +1,4 @@
-import { stringifyJson } from '../json';
+import { stringifyJson } from '@/data/network/json';
 import { LoginRequest } from './login_request';
 import { RefreshRequest } from './refresh_request';
 

@@ -1,5 +1,5 @@
-import type { EntityFields } from '../../../domain/entities/entity_fields';
-import type { JsonObject } from '../json';
+import type { EntityFields } from '@/domain/entities/entity_fields';
+import type { JsonObject } from '@/data/network/json';
 
 /** Registers the device's push token with the server. */
 export class UpdateFirebaseTokenRequest {

@@ -1,5 +1,5 @@
-import type { EntityFields } from '../../../domain/entities/entity_fields';
-import type { JsonObject } from '../json';
+import type { EntityFields } from '@/domain/entities/entity_fields';
+import type { JsonObject } from '@/data/network/json';
 
 /** A new password with its confirmation. */
 export class UpdatePasswordRequest {

@@ -1,5 +1,5 @@
-import type { EntityFields } from '../../../domain/entities/entity_fields';
-import { asObject, readTextOpt, type JsonValue } from '../json';
+import type { EntityFields } from '@/domain/entities/entity_fields';
+import { asObject, readTextOpt, type JsonValue } from '@/data/network/json';
 
 /** The answer to a new or edited order of goods: a payment page, a success text, or neither. */
 export class AddPackatsResponse {

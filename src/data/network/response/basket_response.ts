@@ -1,7 +1,7 @@
-import { Basket } from '../../../domain/entities/basket';
-import type { EntityFields } from '../../../domain/entities/entity_fields';
-import { Pagination } from '../../../domain/entities/pagination';
-import { asObject, readObject, type JsonValue } from '../json';
+import { Basket } from '@/domain/entities/basket';
+import type { EntityFields } from '@/domain/entities/entity_fields';
+import { Pagination } from '@/domain/entities/pagination';
+import { asObject, readObject, type JsonValue } from '@/data/network/json';
 
 /** One page of the customer's basket. */
 export class BasketResponse {

@@ -1,5 +1,5 @@
-import type { EntityFields } from '../../../domain/entities/entity_fields';
-import { asObject, readDate, readInt, readObject, type JsonValue } from '../json';
+import type { EntityFields } from '@/domain/entities/entity_fields';
+import { asObject, readDate, readInt, readObject, type JsonValue } from '@/data/network/json';
 import { Campaing } from './campaing';
 import { InfoPackage } from './info_package';
 

@@ -3,7 +3,7 @@ import {
   expectFailureAt,
   num,
   sample,
-} from '../../../domain/entities/__fixtures__/record_rules';
+} from '@/domain/entities/__fixtures__/record_rules';
 import { CachbackTransaction } from './cachback_transaction';
 import { Campaing, type CampaingFields } from './campaing';
 import { CampaingResponse } from './campaing_response';
@@ -13,7 +13,7 @@ import {
   campaingResponseRules,
   campaingRules,
   infoPackageRules,
-} from './__fixtures__/response_rules';
+} from '@/data/network/response/__fixtures__/response_rules';
 
 describeRecord('Campaing', Campaing.fromJson, campaingRules);
 describeRecord('InfoPackage', InfoPackage.fromJson, infoPackageRules);

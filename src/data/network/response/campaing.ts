@@ -1,6 +1,13 @@
-import { combineHashes, valueHash } from '../../../domain/entities/value_equality';
-import type { EntityFields } from '../../../domain/entities/entity_fields';
-import { asObject, readDate, readInt, readIntOpt, readText, type JsonValue } from '../json';
+import { combineHashes, valueHash } from '@/domain/entities/value_equality';
+import type { EntityFields } from '@/domain/entities/entity_fields';
+import {
+  asObject,
+  readDate,
+  readInt,
+  readIntOpt,
+  readText,
+  type JsonValue,
+} from '@/data/network/json';
 
 export type CampaingFields = Omit<EntityFields<Campaing>, 'hashCode'>;
 

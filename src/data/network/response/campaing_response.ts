@@ -1,6 +1,6 @@
-import type { EntityFields } from '../../../domain/entities/entity_fields';
-import { Pagination } from '../../../domain/entities/pagination';
-import { asObject, readDecimal, readObject, readText, type JsonValue } from '../json';
+import type { EntityFields } from '@/domain/entities/entity_fields';
+import { Pagination } from '@/domain/entities/pagination';
+import { asObject, readDecimal, readObject, readText, type JsonValue } from '@/data/network/json';
 import { CachbackTransaction } from './cachback_transaction';
 import { Campaing } from './campaing';
 

@@ -1,11 +1,11 @@
-import { Basket } from '../../../domain/entities/basket';
+import { Basket } from '@/domain/entities/basket';
 import {
   describeRecord,
   expectFailureAt,
   sample,
   type RecordRules,
-} from '../../../domain/entities/__fixtures__/record_rules';
-import type { JsonValue } from '../json';
+} from '@/domain/entities/__fixtures__/record_rules';
+import type { JsonValue } from '@/data/network/json';
 import { BasketResponse } from './basket_response';
 import { GetOrderListResponse } from './get_order_list_response';
 import { GetSubscribedListResponse } from './get_subscribed_list_response';
@@ -15,7 +15,7 @@ import {
   getOrderListResponseRules,
   getSubscribedListResponseRules,
   shipigResponsRules,
-} from './__fixtures__/response_rules';
+} from '@/data/network/response/__fixtures__/response_rules';
 
 describeRecord('BasketResponse', BasketResponse.fromJson, basketResponseRules);
 describeRecord(

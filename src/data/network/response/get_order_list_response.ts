@@ -1,7 +1,7 @@
-import type { EntityFields } from '../../../domain/entities/entity_fields';
-import { OrderList } from '../../../domain/entities/order_list';
-import { Pagination } from '../../../domain/entities/pagination';
-import { asObject, readObject, type JsonValue } from '../json';
+import type { EntityFields } from '@/domain/entities/entity_fields';
+import { OrderList } from '@/domain/entities/order_list';
+import { Pagination } from '@/domain/entities/pagination';
+import { asObject, readObject, type JsonValue } from '@/data/network/json';
 
 /** One page of the courier history. */
 export class GetOrderListResponse {

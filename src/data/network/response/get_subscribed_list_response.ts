@@ -1,8 +1,8 @@
-import { Declaration } from '../../../domain/entities/declaration';
-import type { EntityFields } from '../../../domain/entities/entity_fields';
-import { PackagesCounts } from '../../../domain/entities/packages_counts';
-import { Pagination } from '../../../domain/entities/pagination';
-import { asObject, readObject, type JsonValue } from '../json';
+import { Declaration } from '@/domain/entities/declaration';
+import type { EntityFields } from '@/domain/entities/entity_fields';
+import { PackagesCounts } from '@/domain/entities/packages_counts';
+import { Pagination } from '@/domain/entities/pagination';
+import { asObject, readObject, type JsonValue } from '@/data/network/json';
 
 /** One page of declarations with the per-tab counts, which the answer must carry. */
 export class GetSubscribedListResponse {

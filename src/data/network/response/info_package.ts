@@ -1,5 +1,5 @@
-import { asObject, readText, type JsonValue } from '../json';
-import type { EntityFields } from '../../../domain/entities/entity_fields';
+import { asObject, readText, type JsonValue } from '@/data/network/json';
+import type { EntityFields } from '@/domain/entities/entity_fields';
 
 /** The parcel a cashback entry was earned on. */
 export class InfoPackage {

@@ -1,5 +1,5 @@
-import type { EntityFields } from '../../../domain/entities/entity_fields';
-import { asObject, readText, type JsonValue } from '../json';
+import type { EntityFields } from '@/domain/entities/entity_fields';
+import { asObject, readText, type JsonValue } from '@/data/network/json';
 
 /** The confirmation of a courier order. */
 export class KuryerResponse {

@@ -1,4 +1,4 @@
-import { parseJson, stringifyJson } from '../json';
+import { parseJson, stringifyJson } from '@/data/network/json';
 import { LoginResponse } from './login_response';
 
 const answer =

@@ -1,4 +1,4 @@
-import type { EntityFields } from '../../../domain/entities/entity_fields';
+import type { EntityFields } from '@/domain/entities/entity_fields';
 import {
   asObject,
   integerJson,
@@ -7,7 +7,7 @@ import {
   readTextOpt,
   type JsonObject,
   type JsonValue,
-} from '../json';
+} from '@/data/network/json';
 
 /** The token answer of both grants. */
 export class LoginResponse {

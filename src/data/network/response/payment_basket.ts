@@ -1,5 +1,5 @@
-import type { EntityFields } from '../../../domain/entities/entity_fields';
-import { asObject, readTextOpt, type JsonValue } from '../json';
+import type { EntityFields } from '@/domain/entities/entity_fields';
+import { asObject, readTextOpt, type JsonValue } from '@/data/network/json';
 
 /** The answer to paying a basket item: a success text or a payment page. */
 export class PaymentBasket {

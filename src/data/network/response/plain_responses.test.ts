@@ -1,9 +1,5 @@
-import {
-  describeRecord,
-  expectFailureAt,
-  num,
-} from '../../../domain/entities/__fixtures__/record_rules';
-import { parseJson } from '../json';
+import { describeRecord, expectFailureAt, num } from '@/domain/entities/__fixtures__/record_rules';
+import { parseJson } from '@/data/network/json';
 import { AddPackatsResponse } from './add_packats_response';
 import { EditDeclarationResponse } from './edit_declaration_response';
 import { ExchangeRates } from './exchange_rates';
@@ -22,7 +18,7 @@ import {
   paymentLinkResponseRules,
   successRules,
   versionResponseRules,
-} from './__fixtures__/response_rules';
+} from '@/data/network/response/__fixtures__/response_rules';
 
 describeRecord('AddPackatsResponse', AddPackatsResponse.fromJson, addPackatsResponseRules);
 describeRecord('PaymentBasket', PaymentBasket.fromJson, paymentBasketRules);

@@ -1,5 +1,5 @@
-import type { EntityFields } from '../../../domain/entities/entity_fields';
-import { asObject, readObject, readText, type JsonValue } from '../json';
+import type { EntityFields } from '@/domain/entities/entity_fields';
+import { asObject, readObject, readText, type JsonValue } from '@/data/network/json';
 
 /** The sign-up answer: the new customer's access token, under "success". */
 export class RegisterResponse {

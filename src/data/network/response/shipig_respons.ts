@@ -1,7 +1,7 @@
-import type { EntityFields } from '../../../domain/entities/entity_fields';
-import { Pagination } from '../../../domain/entities/pagination';
-import { ShipingDriver } from '../../../domain/entities/shiping_driver';
-import { asObject, readObject, type JsonValue } from '../json';
+import type { EntityFields } from '@/domain/entities/entity_fields';
+import { Pagination } from '@/domain/entities/pagination';
+import { ShipingDriver } from '@/domain/entities/shiping_driver';
+import { asObject, readObject, type JsonValue } from '@/data/network/json';
 import { ExchangeRates } from './exchange_rates';
 
 /** One page of parcels with an unpaid shipping fee, and the rates to price them in. */

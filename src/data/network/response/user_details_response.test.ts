@@ -1,9 +1,9 @@
-import { Gender } from '../../../domain/entities/gender';
-import { User } from '../../../domain/entities/user';
-import { expectFailureAt } from '../../../domain/entities/__fixtures__/record_rules';
-import { ArgumentError, parseJson, type JsonObject } from '../json';
+import { Gender } from '@/domain/entities/gender';
+import { User } from '@/domain/entities/user';
+import { expectFailureAt } from '@/domain/entities/__fixtures__/record_rules';
+import { ArgumentError, parseJson, type JsonObject } from '@/data/network/json';
 import { UserDetailsResponse } from './user_details_response';
-import { userDetailsAnswer } from './__fixtures__/user_details_answer';
+import { userDetailsAnswer } from '@/data/network/response/__fixtures__/user_details_answer';
 
 describe('UserDetailsResponse', () => {
   test('reads the customer and his branch', () => {

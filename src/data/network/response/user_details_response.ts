@@ -1,7 +1,7 @@
-import type { EntityFields } from '../../../domain/entities/entity_fields';
-import { User } from '../../../domain/entities/user';
-import { UserFilial } from '../../../domain/entities/user_filial';
-import { asObject, readObject, type JsonValue } from '../json';
+import type { EntityFields } from '@/domain/entities/entity_fields';
+import { User } from '@/domain/entities/user';
+import { UserFilial } from '@/domain/entities/user_filial';
+import { asObject, readObject, type JsonValue } from '@/data/network/json';
 
 /** The signed-in customer with the branch he collects parcels from. */
 export class UserDetailsResponse {

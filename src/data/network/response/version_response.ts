@@ -1,5 +1,5 @@
-import type { EntityFields } from '../../../domain/entities/entity_fields';
-import { asObject, readBool, readText, type JsonValue } from '../json';
+import type { EntityFields } from '@/domain/entities/entity_fields';
+import { asObject, readBool, readText, type JsonValue } from '@/data/network/json';
 
 /** The app options: the current store versions and whether account deletion is offered. */
 export class VersionResponse {

@@ -1,16 +1,16 @@
-import { AuthApi } from '../../network/api/auth_api';
-import type { DeletedAccauntRequest } from '../../network/request/deleted_accaunt_request';
-import type { EditUserDetailsRequest } from '../../network/request/edit_user_details_request';
-import type { ForgotPasswordRequest } from '../../network/request/forgot_password_request';
-import type { LoginRequest } from '../../network/request/login_request';
-import type { RefreshRequest } from '../../network/request/refresh_request';
-import type { RegistrationRequest } from '../../network/request/registration_request';
-import type { UpdateFirebaseTokenRequest } from '../../network/request/update_firebase_token_request';
-import type { UpdatePasswordRequest } from '../../network/request/update_password_request';
-import { ForgotPasswordResponse } from '../../network/response/forgot_password_response';
-import { KuryerResponse } from '../../network/response/kuryer_response';
-import { LoginResponse } from '../../network/response/login_response';
-import { RegisterResponse } from '../../network/response/register_response';
+import { AuthApi } from '@/data/network/api/auth_api';
+import type { DeletedAccauntRequest } from '@/data/network/request/deleted_accaunt_request';
+import type { EditUserDetailsRequest } from '@/data/network/request/edit_user_details_request';
+import type { ForgotPasswordRequest } from '@/data/network/request/forgot_password_request';
+import type { LoginRequest } from '@/data/network/request/login_request';
+import type { RefreshRequest } from '@/data/network/request/refresh_request';
+import type { RegistrationRequest } from '@/data/network/request/registration_request';
+import type { UpdateFirebaseTokenRequest } from '@/data/network/request/update_firebase_token_request';
+import type { UpdatePasswordRequest } from '@/data/network/request/update_password_request';
+import { ForgotPasswordResponse } from '@/data/network/response/forgot_password_response';
+import { KuryerResponse } from '@/data/network/response/kuryer_response';
+import { LoginResponse } from '@/data/network/response/login_response';
+import { RegisterResponse } from '@/data/network/response/register_response';
 
 export type AuthCall = {
   readonly name: keyof AuthApi;

@@ -1,9 +1,9 @@
-import { registerCacheAdapters } from '../../cache/cache_adapters';
-import type { CacheBox } from '../../cache/cache_box';
-import { CacheStore } from '../../cache/cache_store';
-import { DataCacheManager } from '../../cache/data_cache_manager';
-import { MemoryKeyValueStore } from '../../../platform/key_value_store_memory';
-import type { SessionLog } from '../session_log';
+import { registerCacheAdapters } from '@/data/cache/cache_adapters';
+import type { CacheBox } from '@/data/cache/cache_box';
+import { CacheStore } from '@/data/cache/cache_store';
+import { DataCacheManager } from '@/data/cache/data_cache_manager';
+import { MemoryKeyValueStore } from '@/platform/key_value_store/memory';
+import type { SessionLog } from '@/data/repositories/session_log';
 
 /** The two boxes in memory behind the real cache manager, on the given clock. */
 export function memoryCache(now: () => number = Date.now): {

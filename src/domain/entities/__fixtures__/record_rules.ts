@@ -1,12 +1,7 @@
 // Builds answers for record readers from a table of keys and reading rules, and checks a
 // reader against that table: every key's missing, null and wrongly typed value, and the
 // order in which the keys are read.
-import {
-  FormatError,
-  parseJson,
-  type JsonObject,
-  type JsonValue,
-} from '../../../data/network/json';
+import { FormatError, parseJson, type JsonObject, type JsonValue } from '@/data/network/json';
 
 export type Rule =
   | 'integer'

@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 
-import type { NavigatorState } from '../navigator_state';
+import type { NavigatorState } from '@/presentation/navigation/navigator_state';
 
 /** The stack's route names, bottom first. */
 export function routeNames(navigator: NavigatorState): (string | undefined)[] {

@@ -1,21 +1,21 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { BehaviorSubject, EMPTY, type Observable } from 'rxjs';
 
-import type { UserDetailsResponse } from '../../../data/network/response/user_details_response';
-import type { User } from '../../../domain/entities/user';
-import { CacheManager } from '../../../domain/repositories/cache_manager';
-import { UserRepository } from '../../../domain/repositories/user_repository';
+import type { UserDetailsResponse } from '@/data/network/response/user_details_response';
+import type { User } from '@/domain/entities/user';
+import { CacheManager } from '@/domain/repositories/cache_manager';
+import { UserRepository } from '@/domain/repositories/user_repository';
 import {
   Navigator,
   type NavigatorState,
   navigatorKey,
   pageRoute,
   routeObserver,
-} from '../../../presentation/navigation';
-import { sl } from '../../../sl';
-import { HomeScreen } from '../home_screen';
+} from '@/presentation/navigation';
+import { sl } from '@/di/sl';
+import { HomeScreen } from '@/screens/home/home_screen';
 
-export { routeNames } from '../../../presentation/navigation/__fixtures__/navigator_fixtures';
+export { routeNames } from '@/presentation/navigation/__fixtures__/navigator_fixtures';
 
 /** Counts the refreshes of the stored user; answers as told. */
 export class FakeUserRepository extends UserRepository {

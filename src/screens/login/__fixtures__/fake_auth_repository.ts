@@ -1,7 +1,7 @@
-import type { ForgotPasswordRequest } from '../../../data/network/request/forgot_password_request';
-import type { LoginRequest } from '../../../data/network/request/login_request';
-import { AuthRepository } from '../../../domain/repositories/auth_repository';
-import { sl } from '../../../sl';
+import type { ForgotPasswordRequest } from '@/data/network/request/forgot_password_request';
+import type { LoginRequest } from '@/data/network/request/login_request';
+import { AuthRepository } from '@/domain/repositories/auth_repository';
+import { sl } from '@/di/sl';
 
 /** Records the sign-in and reset requests; each answer is whatever the test sets. */
 export class FakeAuthRepository extends AuthRepository {

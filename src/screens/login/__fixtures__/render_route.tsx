@@ -2,14 +2,9 @@ import { render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import {
-  Navigator,
-  navigatorKey,
-  type NavigatorState,
-  pageRoute,
-} from '../../../presentation/navigation';
+import { Navigator, navigatorKey, type NavigatorState, pageRoute } from '@/presentation/navigation';
 
-export { routeNames } from '../../../presentation/navigation/__fixtures__/navigator_fixtures';
+export { routeNames } from '@/presentation/navigation/__fixtures__/navigator_fixtures';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

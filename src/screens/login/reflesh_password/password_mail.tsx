@@ -1,10 +1,10 @@
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { loginRoute } from '../../../data/repositories/login_route';
-import { S } from '../../../generated/l10n';
-import { useNavigator } from '../../../presentation/navigation';
+import { loginRoute } from '@/data/repositories/login_route';
+import { S } from '@/generated/l10n';
+import { useNavigator } from '@/presentation/navigation';
 import { ForgotPicture } from './forgot_picture';
-import { tavroOrange as orange } from '../../../app_colors';
+import { tavroOrange as orange } from '@/theme/app_colors';
 
 const ok: ImageSourcePropType = require('../../../../asset/ok.png');
 

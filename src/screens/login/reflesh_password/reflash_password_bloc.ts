@@ -1,7 +1,7 @@
-import { ForgotPasswordRequest } from '../../../data/network/request/forgot_password_request';
-import { AuthRepository } from '../../../domain/repositories/auth_repository';
-import { BaseBloc } from '../../../presentation/bloc/base_bloc';
-import { sl } from '../../../sl';
+import { ForgotPasswordRequest } from '@/data/network/request/forgot_password_request';
+import { AuthRepository } from '@/domain/repositories/auth_repository';
+import { BaseBloc } from '@/presentation/bloc/base_bloc';
+import { sl } from '@/di/sl';
 
 export class ReflashPasswordBloc extends BaseBloc {
   constructor(private readonly authRepository: AuthRepository = sl.get(AuthRepository)) {

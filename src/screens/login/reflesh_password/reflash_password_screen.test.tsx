@@ -1,14 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { pageRoute } from '../../../presentation/navigation';
-import { badStatus } from '../../../data/network/__fixtures__/bad_status';
-import { type FakeAuthRepository, registerFakeAuth } from '../__fixtures__/fake_auth_repository';
-import { renderRoute, routeNames } from '../__fixtures__/render_route';
-import { registerLoginRoute } from '../login_route';
-import { setSignedOutRoutes } from '../signed_out_routes';
+import { pageRoute } from '@/presentation/navigation';
+import { badStatus } from '@/data/network/__fixtures__/bad_status';
+import {
+  type FakeAuthRepository,
+  registerFakeAuth,
+} from '@/screens/login/__fixtures__/fake_auth_repository';
+import { renderRoute, routeNames } from '@/screens/login/__fixtures__/render_route';
+import { registerLoginRoute } from '@/screens/login/login_route';
+import { setSignedOutRoutes } from '@/screens/login/signed_out_routes';
 import { ReflashPasswordScreen } from './reflash_password_screen';
 
-jest.mock('../../home/home_screen', () => ({ HomeScreen: () => null }));
+jest.mock('@/screens/home/home_screen', () => ({ HomeScreen: () => null }));
 
 let auth: FakeAuthRepository;
 

@@ -1,17 +1,17 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { S } from '../../../generated/l10n';
-import { BaseState, useBaseState } from '../../../presentation/bloc/base_screen';
-import { useErrorDispatcher } from '../../../presentation/bloc/error_dispatcher';
-import { pageRoute, useNavigator } from '../../../presentation/navigation';
-import { EmailField } from '../email_field';
-import { ForwardButton } from '../forward_button';
-import { LoginFrame } from '../login_frame';
-import { isResetValid } from '../login_validation';
-import { pushOnRoot } from '../push_on_root';
-import { signedOutRoute } from '../signed_out_routes';
-import { TextLink } from '../text_link';
+import { S } from '@/generated/l10n';
+import { BaseState, useBaseState } from '@/presentation/bloc/base_screen';
+import { useErrorDispatcher } from '@/presentation/bloc/error_dispatcher';
+import { pageRoute, useNavigator } from '@/presentation/navigation';
+import { EmailField } from '@/screens/login/email_field';
+import { ForwardButton } from '@/screens/login/forward_button';
+import { LoginFrame } from '@/screens/login/login_frame';
+import { isResetValid } from '@/screens/login/login_validation';
+import { pushOnRoot } from '@/screens/login/push_on_root';
+import { signedOutRoute } from '@/screens/login/signed_out_routes';
+import { TextLink } from '@/screens/login/text_link';
 import { PasswordMail } from './password_mail';
 import { ReflashPasswordBloc } from './reflash_password_bloc';
 

@@ -1,7 +1,7 @@
 import Svg, { Path } from 'react-native-svg';
 
 import type { IconProps } from './icon_props';
-import { tavroOrange } from '../../../app_colors';
+import { tavroOrange } from '@/theme/app_colors';
 
 /** A cross. */
 export function CloseIcon({ size = 28, color = tavroOrange }: IconProps) {

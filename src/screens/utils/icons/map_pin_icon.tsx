@@ -1,7 +1,7 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import type { IconProps } from './icon_props';
-import { tavroOrange } from '../../../app_colors';
+import { tavroOrange } from '@/theme/app_colors';
 
 /** A map pin. */
 export function MapPinIcon({ size = 20, color = '#282141' }: IconProps) {

@@ -6,8 +6,8 @@ import {
   orderListRules,
   packagesCountsRules,
   shipingDriverRules,
-} from '../../../../domain/entities/__fixtures__/parcel_rules';
-import { rows, type RecordRules } from '../../../../domain/entities/__fixtures__/record_rules';
+} from '@/domain/entities/__fixtures__/parcel_rules';
+import { rows, type RecordRules } from '@/domain/entities/__fixtures__/record_rules';
 
 /** A page of the given elements. */
 export const pageOf = (element: RecordRules): RecordRules =>

@@ -1,4 +1,4 @@
-import { parseJson, type JsonObject } from '../../json';
+import { parseJson, type JsonObject } from '@/data/network/json';
 
 type PlainValue = string | number | boolean | null;
 

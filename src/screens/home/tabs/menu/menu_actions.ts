@@ -1,5 +1,5 @@
-import type { ModalRoute, NavigatorState } from '../../../../presentation/navigation';
-import { bottomBarKey } from '../../bottom_bar';
+import type { ModalRoute, NavigatorState } from '@/presentation/navigation';
+import { bottomBarKey } from '@/screens/home/bottom_bar';
 import { selectedMenuIndex } from './selected_menu_index';
 
 /** The section of "Şəxsi kabinet", the settings tab. */

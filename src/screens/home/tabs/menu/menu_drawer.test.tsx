@@ -1,12 +1,17 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { Scaffold, useScaffold } from '../../../../presentation/common/scaffold';
-import { type NavigatorState, pageRoute } from '../../../../presentation/navigation';
-import { sl } from '../../../../sl';
-import { MenuUtils } from '../../../utils/menu_utils';
-import { registerFakes, renderHome, routeNames, shownTab } from '../../__fixtures__/home_fixture';
-import { bottomBarKey } from '../../bottom_bar';
-import { HomeHeader } from '../../home_header';
+import { Scaffold, useScaffold } from '@/presentation/common/scaffold';
+import { type NavigatorState, pageRoute } from '@/presentation/navigation';
+import { sl } from '@/di/sl';
+import { MenuUtils } from '@/screens/utils/menu_utils';
+import {
+  registerFakes,
+  renderHome,
+  routeNames,
+  shownTab,
+} from '@/screens/home/__fixtures__/home_fixture';
+import { bottomBarKey } from '@/screens/home/bottom_bar';
+import { HomeHeader } from '@/screens/home/home_header';
 import { selectedMenuIndex } from './selected_menu_index';
 
 /** A page of its own with the app's drawer, as the pages opened from the menu have. */

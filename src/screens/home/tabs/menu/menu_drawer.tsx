@@ -1,10 +1,10 @@
 import type { ComponentType } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { S } from '../../../../generated/l10n';
-import { useScaffold } from '../../../../presentation/common/scaffold';
-import { UserDetails } from '../../../../presentation/common/user_details';
-import { type ModalRoute, useNavigator } from '../../../../presentation/navigation';
+import { S } from '@/generated/l10n';
+import { useScaffold } from '@/presentation/common/scaffold';
+import { UserDetails } from '@/presentation/common/user_details';
+import { type ModalRoute, useNavigator } from '@/presentation/navigation';
 import {
   CardIcon,
   CloseIcon,
@@ -14,12 +14,12 @@ import {
   PriceTagIcon,
   ProfileIcon,
   TruckIcon,
-} from '../../../utils/icons';
-import { IconButton } from '../../../utils/icon_button';
-import { privacyPolicyRoute, termsAndConditionsRoute } from '../../../utils/legal_pages';
-import { placeholderRoute } from '../../../utils/placeholder_page';
+} from '@/screens/utils/icons';
+import { IconButton } from '@/screens/utils/icon_button';
+import { privacyPolicyRoute, termsAndConditionsRoute } from '@/screens/utils/legal_pages';
+import { placeholderRoute } from '@/screens/utils/placeholder_page';
 import { cabinetMenuIndex, openCabinet, openMenuSection } from './menu_actions';
-import { tavroOrange as orange } from '../../../../app_colors';
+import { tavroOrange as orange } from '@/theme/app_colors';
 
 type Section = {
   readonly index: number;

@@ -1,4 +1,4 @@
-import { useRouteAware } from '../../../../presentation/navigation';
+import { useRouteAware } from '@/presentation/navigation';
 import { noMenuSection, selectedMenuIndex } from './selected_menu_index';
 
 /**

@@ -1,0 +1,24 @@
+import { getDocumentAsync } from 'expo-document-picker';
+
+import { DocumentPicker, DocumentPickerError, type PickedFile } from './index';
+
+/** expo-document-picker, on the phone and in the browser. */
+export class ExpoDocumentPicker extends DocumentPicker {
+  async pickFile(): Promise<readonly PickedFile[]> {
+    let result;
+    try {
+      // A copy in the cache gives a file path that stays readable for the upload.
+      result = await getDocumentAsync({ type: '*/*', multiple: false, copyToCacheDirectory: true });
+    } catch (error) {
+      throw new DocumentPickerError(error);
+    }
+    if (result.canceled) return [];
+    return result.assets.map((asset) => ({
+      uri: asset.uri,
+      name: asset.name,
+      mimeType: asset.mimeType,
+      size: asset.size,
+      file: asset.file,
+    }));
+  }
+}

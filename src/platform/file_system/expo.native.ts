@@ -1,0 +1,20 @@
+import { File, Paths } from 'expo-file-system';
+
+import { FileSystem } from './index';
+
+/** The phone's files through expo-file-system. */
+export class ExpoFileSystem extends FileSystem {
+  async documentsDirectory(): Promise<string> {
+    return Paths.document.uri.replace(/\/+$/, '');
+  }
+
+  async createFile(path: string): Promise<void> {
+    const file = new File(path);
+    // Creating an existing file fails, and overwriting would wipe it: keep it as it is.
+    if (!file.exists) file.create();
+  }
+
+  async appendText(path: string, text: string): Promise<void> {
+    new File(path).write(text, { encoding: 'utf8', append: true });
+  }
+}

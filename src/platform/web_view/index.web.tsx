@@ -1,0 +1,49 @@
+import { createElement, type CSSProperties, type SyntheticEvent, useCallback } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { isLoadableUrl } from './loadable_url';
+import type { AppWebViewProps } from './props';
+
+export { isLoadableUrl } from './loadable_url';
+export type { AppWebViewProps } from './props';
+
+// Scripts and forms for the payment pages; no top navigation, so a page cannot take the app away.
+const sandbox = 'allow-scripts allow-forms allow-same-origin allow-popups';
+
+/** The frame's own address when the browser lets us read it (same origin), else undefined. */
+function frameUrl(frame: HTMLIFrameElement): string | undefined {
+  try {
+    const href = frame.contentWindow?.location.href;
+    return href !== undefined && href !== 'about:blank' ? href : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * On the web the page is an iframe. A browser hides where a frame of another origin goes, so
+ * each load reports the frame's address when it can be read and the address it was given when not.
+ */
+export function AppWebView({ url, onNavigation, fallback = null, style, testID }: AppWebViewProps) {
+  const onLoad = useCallback(
+    (event: SyntheticEvent<HTMLIFrameElement>) => {
+      onNavigation?.(frameUrl(event.currentTarget) ?? url);
+    },
+    [onNavigation, url],
+  );
+
+  if (!isLoadableUrl(url)) {
+    return <>{fallback}</>;
+  }
+  return createElement('iframe', {
+    src: url,
+    title: url,
+    sandbox,
+    referrerPolicy: 'strict-origin-when-cross-origin',
+    'data-testid': testID,
+    onLoad,
+    style: { ...frameStyle, ...(StyleSheet.flatten(style) as CSSProperties) },
+  });
+}
+
+const frameStyle: CSSProperties = { border: 'none', width: '100%', height: '100%' };

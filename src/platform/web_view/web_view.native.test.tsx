@@ -1,0 +1,95 @@
+import { render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { AppWebView, shouldStartLoad } from './index.native';
+
+type Request = Parameters<typeof shouldStartLoad>[0];
+
+function request(url: string, isTopFrame = true): Request {
+  return {
+    url,
+    isTopFrame,
+    navigationType: 'click',
+    loading: true,
+    title: '',
+    canGoBack: false,
+    canGoForward: false,
+    lockIdentifier: 1,
+  };
+}
+
+describe('AppWebView', () => {
+  test.each([
+    'javascript:alert(document.cookie)',
+    'file:///etc/hosts',
+    'data:text/html,<h1>x</h1>',
+    'intent://pay#Intent;package=com.bank;end',
+    'tel:+994501234567',
+  ])('refuses %j before any web view is shown', (url) => {
+    render(<AppWebView url={url} fallback={<Text>refused</Text>} />);
+
+    expect(screen.queryByTestId('web_view')).toBeNull();
+    expect(screen.getByText('refused')).toBeTruthy();
+  });
+
+  test('shows an https page with scripts on and no bridge or file access', () => {
+    render(<AppWebView url="https://pay.example.az/start" />);
+
+    const props = screen.getByTestId('web_view').props;
+    expect(props).toMatchObject({
+      source: { uri: 'https://pay.example.az/start' },
+      javaScriptEnabled: true,
+      allowFileAccess: false,
+      allowFileAccessFromFileURLs: false,
+      allowUniversalAccessFromFileURLs: false,
+      mixedContentMode: 'never',
+      originWhitelist: ['*'],
+      webviewDebuggingEnabled: __DEV__,
+      onShouldStartLoadWithRequest: shouldStartLoad,
+    });
+    for (const key of [
+      'onMessage',
+      'injectedJavaScript',
+      'injectedJavaScriptBeforeContentLoaded',
+      'injectedJavaScriptObject',
+      'allowingReadAccessToURL',
+    ]) {
+      expect(props[key]).toBeUndefined();
+    }
+  });
+
+  test('reports the address of each navigation', () => {
+    const onNavigation = jest.fn();
+    render(<AppWebView url="https://pay.example.az/start" onNavigation={onNavigation} />);
+    const { onNavigationStateChange } = screen.getByTestId('web_view').props;
+
+    onNavigationStateChange({ ...request('https://pay.example.az/3ds'), loading: false });
+    onNavigationStateChange({ ...request('https://example.az/success'), loading: false });
+
+    expect(onNavigation.mock.calls).toEqual([
+      ['https://pay.example.az/3ds'],
+      ['https://example.az/success'],
+    ]);
+  });
+});
+
+describe('shouldStartLoad', () => {
+  test.each([
+    ['https://pay.example.az/3ds', true, true],
+    ['http://127.0.0.1/pay', true, true],
+    ['javascript:void(0)', true, false],
+    ['intent://pay#Intent;end', true, false],
+    ['file:///sdcard/x.html', true, false],
+    ['data:text/html,x', true, false],
+    ['about:blank', true, false],
+    ['about:blank', false, true],
+    ['about:srcdoc', false, true],
+    ['javascript:void(0)', false, false],
+  ])('%j in the top frame (%s) starts: %s', (url, isTopFrame, expected) => {
+    expect(shouldStartLoad(request(url, isTopFrame))).toBe(expected);
+  });
+
+  test('answers at once, not with a promise', () => {
+    expect(typeof shouldStartLoad(request('https://a.example.az'))).toBe('boolean');
+  });
+});

@@ -1,0 +1,44 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { AppWebView } from './index.web';
+
+test.each([
+  'javascript:alert(1)',
+  'file:///etc/hosts',
+  'data:text/html,x',
+  'intent://x#Intent;end',
+])('refuses %j before any frame is shown', (url) => {
+  const { toJSON } = render(<AppWebView url={url} testID="frame" />);
+
+  expect(screen.queryByTestId('frame')).toBeNull();
+  expect(toJSON()).toBeNull();
+});
+
+test('shows an https page in a frame that cannot navigate the app away', () => {
+  render(<AppWebView url="https://pay.example.az/start" testID="frame" />);
+
+  const frame = screen.UNSAFE_getByType('iframe' as never);
+  expect(frame.props.src).toBe('https://pay.example.az/start');
+  expect(frame.props.sandbox.split(' ')).not.toContain('allow-top-navigation');
+  expect(frame.props.sandbox.split(' ')).toContain('allow-scripts');
+});
+
+test.each([
+  ['a frame of another origin reports the address it was given', undefined],
+  ['a frame of our origin reports where it is', 'https://pay.example.az/done'],
+])('%s', (_, readableHref) => {
+  const onNavigation = jest.fn();
+  render(<AppWebView url="https://pay.example.az/start" onNavigation={onNavigation} />);
+  const currentTarget = {
+    get contentWindow() {
+      if (readableHref === undefined) {
+        throw new Error('SecurityError: blocked a frame of another origin');
+      }
+      return { location: { href: readableHref } };
+    },
+  };
+
+  fireEvent(screen.UNSAFE_getByType('iframe' as never), 'load', { currentTarget });
+
+  expect(onNavigation).toHaveBeenCalledWith(readableHref ?? 'https://pay.example.az/start');
+});
