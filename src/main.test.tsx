@@ -20,9 +20,6 @@ import { UserRepository } from '@/domain/repositories/user_repository';
 import type { FirebaseOptions } from './firebase_options';
 import { FrameworkErrors } from '@/root/framework_errors';
 import { main, type StartupServices } from './main';
-import { MemoryAppEvents } from '@/platform/_thin/app_events_memory';
-import { MemoryAppInfo } from '@/platform/_thin/app_info_memory';
-import { MemoryClipboard } from '@/platform/_thin/clipboard_memory';
 import { MemoryCrashReporting } from '@/platform/crash_reporting/memory';
 import { MemoryDocumentPicker } from '@/platform/document_picker/memory';
 import { MemoryDownloader } from '@/platform/downloader/memory';
@@ -34,7 +31,6 @@ import { MemoryLocalNotifications } from '@/platform/local_notifications/memory'
 import { MemoryPushMessaging } from '@/platform/push_messaging/memory';
 import { MemorySecureKeyStore } from '@/platform/secure_key_store/memory';
 import { MemoryUncaughtErrors } from '@/platform/uncaught_errors/memory';
-import { MemoryUrlLauncher } from '@/platform/_thin/url_launcher_memory';
 import { FileOutput } from '@/screens/utils/file_output';
 import { sl } from '@/di/sl';
 
@@ -84,10 +80,6 @@ function startup(baseUrl = 'https://tavro.example/', home: ReactElement = <Text>
     pushMessaging: recorded('pushMessaging', memory.pushMessaging, steps),
     localNotifications: recorded('localNotifications', memory.localNotifications, steps),
     downloader: recorded('downloader', memory.downloader, steps),
-    appEvents: new MemoryAppEvents(),
-    appInfo: new MemoryAppInfo(),
-    urlLauncher: new MemoryUrlLauncher(),
-    clipboard: new MemoryClipboard(),
     documentPicker: new MemoryDocumentPicker(),
     config: readAppConfig({ baseUrl }),
     firebaseOptions,
@@ -112,10 +104,6 @@ const platformNames = [
   'PushMessaging',
   'LocalNotifications',
   'Downloader',
-  'AppEvents',
-  'AppInfo',
-  'UrlLauncher',
-  'Clipboard',
   'DocumentPicker',
 ];
 const clientNames = ['HttpClient', 'AuthApi', 'UserApi', 'OrderApi', 'PaymentApi'];

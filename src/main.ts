@@ -7,9 +7,6 @@ import { FatalErrorBoundary } from '@/root/fatal_error_boundary';
 import type { FirebaseOptions } from './firebase_options';
 import type { FrameworkErrors } from '@/root/framework_errors';
 import { channel } from '@/notifications/notification_channel';
-import { AppEvents } from '@/platform/_thin/app_events';
-import { AppInfo } from '@/platform/_thin/app_info';
-import { Clipboard } from '@/platform/_thin/clipboard';
 import { logger } from '@/platform/logger/console_logger';
 import { CrashReporting } from '@/platform/crash_reporting';
 import { DocumentPicker } from '@/platform/document_picker';
@@ -23,7 +20,6 @@ import type { PlatformServices } from '@/platform/services/platform_services';
 import { PushMessaging, type PushMessageHandler } from '@/platform/push_messaging';
 import { SecureKeyStore } from '@/platform/secure_key_store';
 import { UncaughtErrors } from '@/platform/uncaught_errors';
-import { UrlLauncher } from '@/platform/_thin/url_launcher';
 import { _registerDependency } from '@/di/register_dependency';
 import { createLogFile, FileOutput } from '@/screens/utils/file_output';
 import { lazySingleton, sl } from '@/di/sl';
@@ -53,10 +49,6 @@ function registerPlatformServices(services: PlatformServices): void {
     lazySingleton(PushMessaging, () => services.pushMessaging),
     lazySingleton(LocalNotifications, () => services.localNotifications),
     lazySingleton(Downloader, () => services.downloader),
-    lazySingleton(AppEvents, () => services.appEvents),
-    lazySingleton(AppInfo, () => services.appInfo),
-    lazySingleton(UrlLauncher, () => services.urlLauncher),
-    lazySingleton(Clipboard, () => services.clipboard),
     lazySingleton(DocumentPicker, () => services.documentPicker),
   ];
   for (const registration of registrations) registration.registerIn(sl);

@@ -40,3 +40,21 @@ jest.mock('expo-secure-store', () => {
   };
 });
 // ---- end of expo-secure-store ----
+
+// ---- thin platform modules: one double each, for every test ----
+// Tests read and steer them through jest.mocked(...).
+jest.mock('@/platform/url_launcher', () => ({
+  canOpenUrl: jest.fn(async () => true),
+  openUrl: jest.fn(async () => true),
+}));
+jest.mock('@/platform/clipboard', () => ({
+  setClipboardText: jest.fn(async () => undefined),
+}));
+jest.mock('@/platform/app_info', () => ({
+  appVersion: jest.fn(async () => '1.0.0'),
+  deviceId: jest.fn(async () => null),
+}));
+jest.mock('@/platform/app_events', () => ({
+  initializeAppEvents: jest.fn(async () => undefined),
+  logViewedContent: jest.fn(async () => undefined),
+}));

@@ -1,6 +1,3 @@
-import { ExpoAppInfo } from '@/platform/_thin/app_info_expo';
-import { FbsdkAppEvents } from '@/platform/_thin/app_events_fbsdk.native';
-import { ExpoClipboard } from '@/platform/_thin/clipboard_expo';
 import { RnfbCrashReporting } from '@/platform/crash_reporting/rnfb.native';
 import { ExpoDocumentPicker } from '@/platform/document_picker/expo';
 import { BlobUtilDownloader } from '@/platform/downloader/blob_util.native';
@@ -13,7 +10,6 @@ import type { PlatformServices } from './platform_services';
 import { RnfbPushMessaging } from '@/platform/push_messaging/rnfb.native';
 import { ExpoSecureKeyStore } from '@/platform/secure_key_store/expo.native';
 import { RnUncaughtErrors } from '@/platform/uncaught_errors/rn.native';
-import { ExpoUrlLauncher } from '@/platform/_thin/url_launcher_expo';
 
 /** The phone's services. Metro takes this file on Android; the browser gets the other one. */
 export function createPlatformServices(): PlatformServices {
@@ -28,10 +24,6 @@ export function createPlatformServices(): PlatformServices {
     pushMessaging: new RnfbPushMessaging(),
     localNotifications: new ExpoLocalNotifications(),
     downloader: new BlobUtilDownloader(),
-    appEvents: new FbsdkAppEvents(),
-    appInfo: new ExpoAppInfo(),
-    urlLauncher: new ExpoUrlLauncher(),
-    clipboard: new ExpoClipboard(),
     documentPicker: new ExpoDocumentPicker(),
   };
 }

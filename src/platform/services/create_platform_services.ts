@@ -1,7 +1,4 @@
-import { MemoryAppEvents } from '@/platform/_thin/app_events_memory';
-import { ExpoAppInfo } from '@/platform/_thin/app_info_expo';
 import { IndexedDbBrowserKeyVault } from '@/platform/browser_key_vault/indexed_db';
-import { ExpoClipboard } from '@/platform/_thin/clipboard_expo';
 import { MemoryCrashReporting } from '@/platform/crash_reporting/memory';
 import { ExpoDocumentPicker } from '@/platform/document_picker/expo';
 import { MemoryDownloader } from '@/platform/downloader/memory';
@@ -14,7 +11,6 @@ import type { PlatformServices } from './platform_services';
 import { MemoryPushMessaging } from '@/platform/push_messaging/memory';
 import { BrowserSecureKeyStore } from '@/platform/secure_key_store/browser.web';
 import { WindowUncaughtErrors } from '@/platform/uncaught_errors/window.web';
-import { ExpoUrlLauncher } from '@/platform/_thin/url_launcher_expo';
 
 /**
  * The browser's services (the web build is for trying the app and for the browser tests).
@@ -35,10 +31,6 @@ export function createPlatformServices(): PlatformServices {
     pushMessaging: new MemoryPushMessaging({ permission: 'denied' }),
     localNotifications: new MemoryLocalNotifications(),
     downloader: new MemoryDownloader(),
-    appEvents: new MemoryAppEvents(),
-    appInfo: new ExpoAppInfo(),
-    urlLauncher: new ExpoUrlLauncher(),
-    clipboard: new ExpoClipboard(),
     documentPicker: new ExpoDocumentPicker(),
   };
 }

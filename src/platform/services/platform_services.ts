@@ -1,6 +1,3 @@
-import type { AppEvents } from '@/platform/_thin/app_events';
-import type { AppInfo } from '@/platform/_thin/app_info';
-import type { Clipboard } from '@/platform/_thin/clipboard';
 import type { CrashReporting } from '@/platform/crash_reporting';
 import type { DocumentPicker } from '@/platform/document_picker';
 import type { Downloader } from '@/platform/downloader';
@@ -12,7 +9,6 @@ import type { LocalNotifications } from '@/platform/local_notifications';
 import type { PushMessaging } from '@/platform/push_messaging';
 import type { SecureKeyStore } from '@/platform/secure_key_store';
 import type { UncaughtErrors } from '@/platform/uncaught_errors';
-import type { UrlLauncher } from '@/platform/_thin/url_launcher';
 
 /** One implementation of each platform service; start-up registers them in `sl`. */
 export type PlatformServices = {
@@ -26,9 +22,5 @@ export type PlatformServices = {
   readonly pushMessaging: PushMessaging;
   readonly localNotifications: LocalNotifications;
   readonly downloader: Downloader;
-  readonly appEvents: AppEvents;
-  readonly appInfo: AppInfo;
-  readonly urlLauncher: UrlLauncher;
-  readonly clipboard: Clipboard;
   readonly documentPicker: DocumentPicker;
 };

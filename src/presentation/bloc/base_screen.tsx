@@ -9,6 +9,7 @@ import {
 } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { lookUpService, type ServiceLookup } from '@/di/use_service';
 import { WillPopScope, type WillPopCallback } from '@/presentation/navigation';
 import { LoadingOverlay } from '@/presentation/common/loading_overlay';
 import { Scaffold, type ScaffoldHandle, useScaffold } from '@/presentation/common/scaffold';
@@ -20,8 +21,11 @@ import { type BlocClass, BlocProvider } from './bloc_provider';
 export type BaseStateHandle<B extends BaseBloc> = ScaffoldHandle & { readonly bloc: B };
 
 export type BaseStateProps<B extends BaseBloc> = {
-  /** Creates the screen's bloc; called once, on the first render. */
-  readonly provideBloc: () => B;
+  /**
+   * Creates the screen's bloc with its repositories, looked up through `get`; called once, on
+   * the first render.
+   */
+  readonly provideBloc: (get: ServiceLookup) => B;
   /** The scaffold's side drawer; none by default. */
   readonly drawer?: ReactNode;
   /** Asked before the route is popped; none by default. */
@@ -81,7 +85,7 @@ export function BaseState<B extends BaseBloc>({
   style,
   children,
 }: BaseStateProps<B>) {
-  const [bloc] = useState(provideBloc);
+  const [bloc] = useState(() => provideBloc(lookUpService));
 
   // A layout effect, so the bloc is started before any view below runs its own effects.
   useLayoutEffect(() => {

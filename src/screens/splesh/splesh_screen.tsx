@@ -4,7 +4,7 @@ import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native'
 import { AuthRepository } from '@/domain/repositories/auth_repository';
 import { CacheManager } from '@/domain/repositories/cache_manager';
 import { OrderRepository } from '@/domain/repositories/order_repository';
-import { AppInfo } from '@/platform/_thin/app_info';
+import { appVersion } from '@/platform/app_info';
 import { logger } from '@/platform/logger/console_logger';
 import { type ModalRoute, pageRoute, useNavigator } from '@/presentation/navigation';
 import { sl } from '@/di/sl';
@@ -35,7 +35,7 @@ export type SpleshScreenProps = {
   readonly waitMs?: number;
   /** The app's services from `sl` unless given. */
   readonly orderRepository?: Pick<OrderRepository, 'versionApp'>;
-  readonly appInfo?: Pick<AppInfo, 'version'>;
+  readonly appInfo?: { readonly version: () => Promise<string> };
   readonly cacheManager?: Pick<CacheManager, 'getAccessToken'>;
   readonly authRepository?: Pick<AuthRepository, 'refreshToken'>;
 };
@@ -66,7 +66,7 @@ export function SpleshScreen({
   // Asked once, when the screen is created.
   const [sources] = useState<SplashSources>(() => ({
     serverVersion: () => getVersion(orderRepository),
-    installedVersion: () => (appInfo ?? sl.get(AppInfo)).version(),
+    installedVersion: () => (appInfo ? appInfo.version() : appVersion()),
     wait: () => new Promise((resolve) => setTimeout(resolve, waitMs)),
     accessToken: () => (cacheManager ?? sl.get(CacheManager)).getAccessToken(),
     refreshToken: () => (authRepository ?? sl.get(AuthRepository)).refreshToken(),

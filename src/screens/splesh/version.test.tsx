@@ -1,25 +1,25 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { MemoryUrlLauncher } from '@/platform/_thin/url_launcher_memory';
+import { canOpenUrl, openUrl } from '@/platform/url_launcher';
 import { _launchURL, Version } from './version';
 
 const store = 'https://store.example/apps/tavro';
 
 describe('_launchURL', () => {
   test('opens the store page when the system can', async () => {
-    const launcher = new MemoryUrlLauncher();
-    await _launchURL(launcher, store);
-    expect(launcher.opened).toEqual([store]);
+    jest.mocked(openUrl).mockClear();
+    await _launchURL(store);
+    expect(openUrl).toHaveBeenCalledWith(store);
   });
 
   test.each([
     ['the system cannot open it', store],
     ['no store page is set', ''],
   ])('does nothing when %s', async (_, url) => {
-    const launcher = new MemoryUrlLauncher(() => false);
-    const open = jest.spyOn(launcher, 'open');
-    await _launchURL(launcher, url);
-    expect(open).not.toHaveBeenCalled();
+    jest.mocked(canOpenUrl).mockResolvedValueOnce(false);
+    jest.mocked(openUrl).mockClear();
+    await _launchURL(url);
+    expect(openUrl).not.toHaveBeenCalled();
   });
 });
 

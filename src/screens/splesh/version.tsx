@@ -2,17 +2,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { appConfig } from '@/config';
 import { S } from '@/generated/l10n';
-import { UrlLauncher } from '@/platform/_thin/url_launcher';
-import { sl } from '@/di/sl';
+import { canOpenUrl, openUrl } from '@/platform/url_launcher';
 import { tavroOrange as orange } from '@/theme/app_colors';
 
 /** Opens the app's store page outside the app, when the system can open it. */
-export async function _launchURL(
-  launcher: UrlLauncher = sl.get(UrlLauncher),
-  url: string = appConfig().storeUrl,
-): Promise<void> {
-  if (url === '' || !(await launcher.canOpen(url))) return;
-  await launcher.open(url);
+export async function _launchURL(url: string = appConfig().storeUrl): Promise<void> {
+  if (url === '' || !(await canOpenUrl(url))) return;
+  await openUrl(url);
 }
 
 export type VersionProps = {
