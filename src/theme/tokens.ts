@@ -1,0 +1,52 @@
+import type { TextStyle } from 'react-native';
+
+/** The app's colours by name. Screens take colours from here, never as literals. */
+export const colors = {
+  orange: '#FC951E',
+  orangeLight: '#FEAA30',
+  purple: '#787DE2',
+  violet: '#7678ED',
+  lavender: '#999EF7',
+  teal: '#0CC0CC',
+  sky: '#64CFF9',
+  skyDeep: '#40BFF0',
+  dodgerBlue: '#1E90FF',
+  green: '#12DA12',
+  red: '#FF5050',
+  darkText: '#282141',
+  background: '#F9F8FF',
+  border: '#E7E7E7',
+  greyLight: '#EFEFEF',
+  grey: '#9E9E9E',
+  grey700: '#616161',
+  materialBlue: '#2196F3',
+  error: '#D32F2F',
+  white: '#FFFFFF',
+  black: '#000000',
+  black87: 'rgba(0, 0, 0, 0.87)',
+  black54: 'rgba(0, 0, 0, 0.54)',
+  transparent: 'transparent',
+} as const;
+
+export type ColorName = keyof typeof colors;
+
+/** Font weights as the screens name them. */
+export const weights = {
+  regular: '400',
+  medium: '500',
+  semiBold: '600',
+  bold: '700',
+} as const satisfies Record<string, TextStyle['fontWeight']>;
+
+/** Text styles: a size with its weight; the colour is added where the text is drawn. */
+export const text = {
+  caption: { fontSize: 12, fontWeight: weights.regular },
+  small: { fontSize: 13, fontWeight: weights.regular },
+  body: { fontSize: 14, fontWeight: weights.regular },
+  bodySemiBold: { fontSize: 14, fontWeight: weights.semiBold },
+  label: { fontSize: 16, fontWeight: weights.regular },
+  labelBold: { fontSize: 16, fontWeight: weights.bold },
+  title: { fontSize: 18, fontWeight: weights.bold },
+  heading: { fontSize: 22, fontWeight: weights.semiBold },
+  display: { fontSize: 26, fontWeight: weights.bold },
+} as const satisfies Record<string, TextStyle>;
