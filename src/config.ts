@@ -1,12 +1,9 @@
 import Constants from 'expo-constants';
 
-export type FirebaseSettings = {
-  readonly apiKey: string;
-  readonly appId: string;
-  readonly messagingSenderId: string;
-  readonly projectId: string;
-  readonly storageBucket: string;
-};
+import type { FirebaseAppOptions } from '@/platform/firebase_core';
+
+/** The Firebase app's settings, as the platform's Firebase start takes them. */
+export type FirebaseSettings = FirebaseAppOptions;
 
 /** Settings of the build, put into `extra` by app.config.ts from the environment. */
 export type AppConfig = {

@@ -1,11 +1,10 @@
-import type { FirebaseOptions } from '@/firebase_options';
-import { FirebaseCore } from './index';
+import { FirebaseCore, type FirebaseAppOptions } from './index';
 
 /** No Firebase: the web build and the tests. Remembers the options it was given. */
 export class MemoryFirebaseCore extends FirebaseCore {
-  readonly initialized: FirebaseOptions[] = [];
+  readonly initialized: FirebaseAppOptions[] = [];
 
-  async initializeApp(options: FirebaseOptions): Promise<void> {
+  async initializeApp(options: FirebaseAppOptions): Promise<void> {
     this.initialized.push(options);
   }
 }

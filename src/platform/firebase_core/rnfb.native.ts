@@ -1,7 +1,6 @@
 import { getApps, initializeApp } from '@react-native-firebase/app';
 
-import type { FirebaseOptions } from '@/firebase_options';
-import { FirebaseCore } from './index';
+import { FirebaseCore, type FirebaseAppOptions } from './index';
 
 const defaultAppName = '[DEFAULT]';
 
@@ -11,7 +10,7 @@ const defaultAppName = '[DEFAULT]';
  * of the build are used only when there is none yet.
  */
 export class RnfbFirebaseCore extends FirebaseCore {
-  async initializeApp(options: FirebaseOptions): Promise<void> {
+  async initializeApp(options: FirebaseAppOptions): Promise<void> {
     if (getApps().some((app) => app.name === defaultAppName)) return;
     await initializeApp({
       apiKey: options.apiKey,
