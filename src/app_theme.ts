@@ -1,10 +1,11 @@
 import { MD3LightTheme, useTheme, type MD3Theme } from 'react-native-paper';
 
-const white = '#FFFFFF';
-const black = '#000000';
+import { colors } from '@/theme/tokens';
+
+const { white, black } = colors;
 /** The default swatch's primary (material blue 500). */
-const swatchPrimary = '#2196F3';
-const swatchError = '#D32F2F';
+const swatchPrimary = colors.materialBlue;
+const swatchError = colors.error;
 
 /** Settings of the app's own views that the material theme has no place for. */
 export type AppThemeExtras = {
@@ -64,7 +65,7 @@ export const appTheme: AppTheme = {
     onSurfaceVariant: black,
     shadow: black,
     elevation: {
-      level0: 'transparent',
+      level0: colors.transparent,
       level1: white,
       level2: white,
       level3: white,

@@ -2,11 +2,13 @@ import { textHash } from '@/domain/entities/value_equality';
 import { channel } from './notification_channel';
 import type { LocalNotification, LocalNotifications } from '@/platform/local_notifications';
 import type { PushMessage } from '@/platform/push_messaging';
+import { argb } from '@/theme/argb';
+import { colors } from '@/theme/tokens';
 
 /** The status-bar icon, a drawable made from asset/tavro_ag.png. */
 export const notificationIcon = 'tavro_ag';
-/** The app's orange. */
-export const notificationColor = 0xfffc951e;
+/** The app's orange, as the number the notification takes. */
+export const notificationColor = argb(colors.orange);
 
 let unnamedMessages = 0;
 

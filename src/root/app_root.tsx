@@ -1,5 +1,6 @@
 import { useSyncExternalStore, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { colors } from '@/theme/tokens';
 
 /**
  * Holds the root view that start-up runs last. React Native needs its root component while
@@ -31,5 +32,5 @@ export function AppRootView({ root = appRoot }: { readonly root?: AppRoot }) {
 }
 
 const styles = StyleSheet.create({
-  waiting: { flex: 1, backgroundColor: '#FFFFFF' },
+  waiting: { flex: 1, backgroundColor: colors.white },
 });

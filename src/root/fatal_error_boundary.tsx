@@ -2,6 +2,7 @@ import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { frameworkErrors, type FrameworkErrors } from './framework_errors';
+import { colors } from '@/theme/tokens';
 
 type Props = {
   readonly children?: ReactNode;
@@ -31,5 +32,5 @@ export class FatalErrorBoundary extends Component<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  failed: { flex: 1, backgroundColor: '#FFFFFF' },
+  failed: { flex: 1, backgroundColor: colors.white },
 });

@@ -2,9 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 import Svg, { G, Line } from 'react-native-svg';
-import { tavroOrange as orange } from '@/theme/app_colors';
+import { colors } from '@/theme/tokens';
 
-const white = '#FFFFFF';
 const strokeWidth = 2;
 // The white line sits beside the orange one, so the cross stays visible over the eye.
 const shift = Math.sqrt(2 * 1.0 * 1.0);
@@ -17,9 +16,9 @@ export function CrossLineDecoration() {
   return (
     <Svg width="100%" height="100%" style={styles.overflow}>
       <G x={shift}>
-        <Line x1="0" y1="0" x2="100%" y2="100%" stroke={white} strokeWidth={strokeWidth} />
+        <Line x1="0" y1="0" x2="100%" y2="100%" stroke={colors.white} strokeWidth={strokeWidth} />
       </G>
-      <Line x1="0" y1="0" x2="100%" y2="100%" stroke={orange} strokeWidth={strokeWidth} />
+      <Line x1="0" y1="0" x2="100%" y2="100%" stroke={colors.orange} strokeWidth={strokeWidth} />
     </Svg>
   );
 }
@@ -68,7 +67,7 @@ export function AnimatedToggle({ onChanged, testID = 'password_toggle' }: Animat
       accessibilityRole="switch"
       accessibilityState={{ checked: !hidden }}
     >
-      <Icon source="eye-outline" size={24} color={orange} />
+      <Icon source="eye-outline" size={24} color={colors.orange} />
       <View style={styles.crossFrame} pointerEvents="none">
         <Animated.View testID={`${testID}_cross`} style={{ width: size, height: size }}>
           <CrossLineDecoration />

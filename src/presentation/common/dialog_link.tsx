@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppWebView } from '@/platform/web_view';
 import { showDialog } from '@/presentation/navigation';
+import { colors } from '@/theme/tokens';
 
 export interface DialogLinkProps {
   readonly url: string;
@@ -34,7 +35,7 @@ const styles = StyleSheet.create({
   dialog: {
     alignSelf: 'stretch',
     height: 500,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     borderRadius: 28,
     overflow: 'hidden',
     elevation: 24,
@@ -45,6 +46,6 @@ const styles = StyleSheet.create({
   refused: {
     padding: 24,
     fontSize: 16,
-    color: '#000000',
+    color: colors.black,
   },
 });

@@ -18,6 +18,7 @@ import {
 import { Snackbar } from 'react-native-paper';
 
 import { SideDrawer } from './side_drawer';
+import { colors } from '@/theme/tokens';
 
 /** How long one snack bar stays before the next queued one shows. */
 export const SNACKBAR_MS = 4000;
@@ -148,5 +149,5 @@ export function Scaffold({ drawer, style, children }: ScaffoldProps) {
 }
 
 const styles = StyleSheet.create({
-  scaffold: { flex: 1, backgroundColor: '#FFFFFF' },
+  scaffold: { flex: 1, backgroundColor: colors.white },
 });

@@ -1,5 +1,6 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+import { colors } from '@/theme/tokens';
 
 const SLIDE_MS = 250;
 
@@ -56,7 +57,7 @@ export function SideDrawer({ open, onClose, children }: SideDrawerProps) {
 }
 
 const styles = StyleSheet.create({
-  shade: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+  shade: { backgroundColor: colors.black54 },
   panel: {
     position: 'absolute',
     top: 0,

@@ -13,7 +13,7 @@ import { Gender } from '@/domain/entities/gender';
 import type { User } from '@/domain/entities/user';
 import { UserRepository } from '@/domain/repositories/user_repository';
 import { sl } from '@/di/sl';
-import { tavroOrange as orange } from '@/theme/app_colors';
+import { colors, text } from '@/theme/tokens';
 
 // The avatar for women is the file named man.png; every other value gets mask.png.
 const womanAvatar: ImageSourcePropType = require('../../../asset/man.png');
@@ -81,12 +81,12 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'flex-start',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
   },
   avatarBox: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     borderWidth: 1,
-    borderColor: orange,
+    borderColor: colors.orange,
     borderRadius: 10,
     overflow: 'hidden',
   },
@@ -103,8 +103,7 @@ const styles = StyleSheet.create({
     gap: 4,
   },
   text: {
-    fontSize: 16,
-    fontWeight: '600',
-    color: '#000000',
+    ...text.labelSemiBold,
+    color: colors.black,
   },
 });

@@ -2,8 +2,9 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ModalRoute, type RouteOptions } from './modal_route';
+import { colors } from '@/theme/tokens';
 
-export const defaultBarrierColor = 'rgba(0, 0, 0, 0.54)';
+export const defaultBarrierColor = colors.black54;
 
 export interface DialogRouteOptions extends RouteOptions {
   readonly builder: () => ReactNode;

@@ -13,7 +13,7 @@ import { S } from '@/generated/l10n';
 import { CardIcon, DocumentIcon, GearIcon, HomeIcon, type IconProps } from '@/screens/utils/icons';
 import { useSafeInsets } from '@/screens/utils/use_safe_insets';
 import { selectedMenuIndex } from '@/screens/home/tabs/menu/selected_menu_index';
-import { tavroOrange as orange } from '@/theme/app_colors';
+import { colors } from '@/theme/tokens';
 
 /** What other screens reach through `bottomBarKey`. */
 export interface BottomBarState {
@@ -28,8 +28,8 @@ export const bottomBarHeight = 77;
 /** The free place in the middle of the bar, under the order button. */
 const centerGapWidth = 56;
 
-const selectedColor = '#787DE2';
-const idleColor = '#E7E7E7';
+const selectedColor = colors.purple;
+const idleColor = colors.border;
 
 type Slot = {
   readonly tab: number;
@@ -124,7 +124,7 @@ function SlotButton({ slot, s, selected, onTap }: SlotButtonProps) {
 
 const styles = StyleSheet.create({
   bar: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
   },
   row: {
     height: bottomBarHeight,
@@ -148,6 +148,6 @@ const styles = StyleSheet.create({
     borderRadius: 3,
   },
   selectedDot: {
-    backgroundColor: orange,
+    backgroundColor: colors.orange,
   },
 });

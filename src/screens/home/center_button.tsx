@@ -4,7 +4,7 @@ import { S } from '@/generated/l10n';
 import { PlusIcon } from '@/screens/utils/icons';
 import { useSafeInsets } from '@/screens/utils/use_safe_insets';
 import { bottomBarHeight } from './bottom_bar';
-import { tavroOrange } from '@/theme/app_colors';
+import { colors } from '@/theme/tokens';
 
 const buttonSize = 60;
 const ringWidth = 9;
@@ -52,7 +52,7 @@ const styles = StyleSheet.create({
     width: outerSize,
     height: outerSize,
     borderRadius: outerSize / 2,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -60,7 +60,7 @@ const styles = StyleSheet.create({
     width: buttonSize,
     height: buttonSize,
     borderRadius: buttonSize / 2,
-    backgroundColor: tavroOrange,
+    backgroundColor: colors.orange,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -6,7 +6,7 @@ import { IconButton } from '@/screens/utils/icon_button';
 import { BasketIcon, HeaderPattern, MenuIcon, MessagesIcon } from '@/screens/utils/icons';
 import { placeholderRoute } from '@/screens/utils/placeholder_page';
 import { useSafeInsets } from '@/screens/utils/use_safe_insets';
-import { tavroOrange } from '@/theme/app_colors';
+import { colors } from '@/theme/tokens';
 
 export type HomeHeaderProps = {
   /** Runs when the menu image is tapped; pages open their own drawer with it. */
@@ -61,7 +61,7 @@ export function HomeHeader({ onMenu, showBasket, showMessages, replace }: HomeHe
 
 const styles = StyleSheet.create({
   band: {
-    backgroundColor: tavroOrange,
+    backgroundColor: colors.orange,
     borderBottomLeftRadius: 10,
     borderBottomRightRadius: 10,
     overflow: 'hidden',

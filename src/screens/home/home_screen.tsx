@@ -10,6 +10,7 @@ import { CenterButton } from './center_button';
 import { HomeHeader } from './home_header';
 import { OrderOverlay } from './order_overlay';
 import { Tabs } from './tabs';
+import { colors } from '@/theme/tokens';
 
 /** The signed-in customer's frame: header, four kept tabs, the bottom bar and the drawer. */
 export function HomeScreen() {
@@ -49,7 +50,7 @@ function HomeBody() {
 
 const styles = StyleSheet.create({
   scaffold: {
-    backgroundColor: '#F9F8FF',
+    backgroundColor: colors.background,
   },
   screen: {
     flex: 1,

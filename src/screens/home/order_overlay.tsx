@@ -5,6 +5,7 @@ import { useNavigator } from '@/presentation/navigation';
 import { OrderIcon } from '@/screens/utils/icons';
 import { placeholderRoute } from '@/screens/utils/placeholder_page';
 import { noMenuSection, selectedMenuIndex } from '@/screens/home/tabs/menu/selected_menu_index';
+import { colors, text } from '@/theme/tokens';
 
 export type OrderOverlayProps = {
   /** Hides the overlay. */
@@ -40,7 +41,7 @@ export function OrderOverlay({ onClose }: OrderOverlayProps) {
 const styles = StyleSheet.create({
   layer: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(40, 33, 65, 0.6)',
+    backgroundColor: colors.darkText60,
     alignItems: 'center',
     justifyContent: 'flex-end',
     paddingBottom: 42,
@@ -49,15 +50,14 @@ const styles = StyleSheet.create({
     width: 127,
     height: 50,
     borderRadius: 10,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     gap: 8,
   },
   text: {
-    color: '#0CC0CC',
-    fontSize: 14,
-    fontWeight: '600',
+    ...text.bodySemiBold,
+    color: colors.teal,
   },
 });

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { S } from '@/generated/l10n';
-import { tavroOrange as orange } from '@/theme/app_colors';
+import { colors, text } from '@/theme/tokens';
 
 export type ForwardButtonProps = {
   readonly enabled: boolean;
@@ -18,8 +18,8 @@ export function ForwardButton({ enabled, onPress, testID }: ForwardButtonProps) 
       mode="contained"
       disabled={!enabled}
       onPress={onPress}
-      buttonColor={orange}
-      textColor="#FFFFFF"
+      buttonColor={colors.orange}
+      textColor={colors.white}
       style={styles.button}
       contentStyle={styles.content}
       labelStyle={styles.label}
@@ -32,5 +32,5 @@ export function ForwardButton({ enabled, onPress, testID }: ForwardButtonProps) 
 const styles = StyleSheet.create({
   button: { borderRadius: 10 },
   content: { height: 52 },
-  label: { fontSize: 16, fontWeight: '600' },
+  label: text.labelSemiBold,
 });

@@ -1,5 +1,5 @@
 import Svg, { Ellipse, Path } from 'react-native-svg';
-import { tavroOrange as orange } from '@/theme/app_colors';
+import { colors } from '@/theme/tokens';
 
 // Parcel, then the letters T, A, V and R; the O is an ellipse.
 const strokes = [
@@ -18,7 +18,7 @@ export type Group967Props = {
 };
 
 /** The app's mark in orange, for the light login pages. */
-export function Group967({ width = 220, color = orange }: Group967Props) {
+export function Group967({ width = 220, color = colors.orange }: Group967Props) {
   return (
     <Svg
       testID="group967"

@@ -17,6 +17,7 @@ import { pushOnRoot } from './push_on_root';
 import { ReflashPasswordScreen } from '@/screens/login/reflesh_password/reflash_password_screen';
 import { signedOutRoute } from './signed_out_routes';
 import { TextLink } from './text_link';
+import { colors, weights } from '@/theme/tokens';
 
 /** The signed-out customer's entry: e-mail and password, and the ways to reset or sign up. */
 export function LoginScreen() {
@@ -105,8 +106,8 @@ function LoginBody() {
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 28, fontWeight: 'bold', color: '#000000', marginBottom: 24 },
-  label: { fontSize: 15, color: '#000000', marginTop: 16, marginBottom: 6 },
+  title: { fontSize: 28, fontWeight: weights.bold, color: colors.black, marginBottom: 24 },
+  label: { fontSize: 15, color: colors.black, marginTop: 16, marginBottom: 6 },
   forgotRow: { alignItems: 'flex-end', marginTop: 8, marginBottom: 16 },
   legalRow: {
     flexDirection: 'row',
@@ -116,6 +117,6 @@ const styles = StyleSheet.create({
     paddingTop: 24,
   },
   legalRight: { flexShrink: 1, marginLeft: 16 },
-  legal: { color: '#616161', fontSize: 13 },
+  legal: { color: colors.grey700, fontSize: 13 },
   legalEnd: { textAlign: 'right' },
 });

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
-import { tavroOrange } from '@/theme/app_colors';
+import { colors, weights } from '@/theme/tokens';
 
 export type TextLinkProps = {
   readonly text: string;
@@ -37,5 +37,5 @@ export function TextLink({
 const styles = StyleSheet.create({
   row: { alignSelf: 'stretch', alignItems: 'center', paddingVertical: 10 },
   inline: { paddingVertical: 6 },
-  text: { color: tavroOrange, fontSize: 15, fontWeight: '500' },
+  text: { color: colors.orange, fontSize: 15, fontWeight: weights.medium },
 });

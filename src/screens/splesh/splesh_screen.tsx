@@ -12,7 +12,7 @@ import { homeScreenRoute } from '@/screens/login/home_route';
 import { loginScreenRoute } from '@/screens/login/login_route';
 import { decideSplash, type SplashOutcome, type SplashSources } from './splash_gate';
 import { Version } from './version';
-import { tavroOrange as orange } from '@/theme/app_colors';
+import { colors } from '@/theme/tokens';
 
 const logo: ImageSourcePropType = require('../../../asset/logo1.png');
 
@@ -90,7 +90,7 @@ export function SpleshScreen({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: orange, alignItems: 'center', justifyContent: 'center' },
+  page: { flex: 1, backgroundColor: colors.orange, alignItems: 'center', justifyContent: 'center' },
   // logo1.png is 600 by 126.
   logo: { width: 200, height: 42 },
 });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { appConfig } from '@/config';
 import { S } from '@/generated/l10n';
 import { canOpenUrl, openUrl } from '@/platform/url_launcher';
-import { tavroOrange as orange } from '@/theme/app_colors';
+import { colors, text, weights } from '@/theme/tokens';
 
 /** Opens the app's store page outside the app, when the system can open it. */
 export async function _launchURL(url: string = appConfig().storeUrl): Promise<void> {
@@ -41,25 +41,25 @@ export function Version({ launchURL = _launchURL }: VersionProps) {
 const styles = StyleSheet.create({
   page: {
     flex: 1,
-    backgroundColor: orange,
+    backgroundColor: colors.orange,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
   },
   card: {
     alignSelf: 'stretch',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     borderRadius: 16,
     paddingHorizontal: 20,
     paddingVertical: 28,
   },
-  message: { fontSize: 20, fontWeight: '600', textAlign: 'center', color: '#000000' },
+  message: { ...text.headingSmall, textAlign: 'center', color: colors.black },
   button: {
     marginTop: 24,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     borderRadius: 10,
     paddingHorizontal: 28,
     paddingVertical: 14,
   },
-  buttonText: { color: '#000000', fontSize: 16, fontWeight: '500' },
+  buttonText: { color: colors.black, fontSize: 16, fontWeight: weights.medium },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { MenuDrawer } from '@/screens/home/tabs/menu/menu_drawer';
+import { colors } from '@/theme/tokens';
 
 /** The app's side drawer, as screens give it to their scaffold. */
 export function MenuUtils() {
@@ -16,7 +17,7 @@ const styles = StyleSheet.create({
   box: {
     borderBottomRightRadius: 10,
     overflow: 'hidden',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     elevation: 16,
   },
 });

@@ -4,7 +4,7 @@ import { S } from '@/generated/l10n';
 import { pageRoute, type PageRoute, useNavigator } from '@/presentation/navigation';
 import { useMenuSectionReset } from '@/screens/home/tabs/menu/use_menu_section_reset';
 import { useSafeInsets } from './use_safe_insets';
-import { tavroOrange } from '@/theme/app_colors';
+import { colors, text } from '@/theme/tokens';
 
 export type PlaceholderPageProps = {
   readonly title: string;
@@ -71,7 +71,7 @@ const styles = StyleSheet.create({
   page: {
     flex: 1,
     padding: 16,
-    backgroundColor: '#F9F8FF',
+    backgroundColor: colors.background,
   },
   back: {
     paddingVertical: 12,
@@ -79,11 +79,10 @@ const styles = StyleSheet.create({
   },
   backText: {
     fontSize: 16,
-    color: tavroOrange,
+    color: colors.orange,
   },
   title: {
-    fontSize: 20,
-    fontWeight: '600',
-    color: '#282141',
+    ...text.headingSmall,
+    color: colors.darkText,
   },
 });

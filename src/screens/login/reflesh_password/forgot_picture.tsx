@@ -1,7 +1,6 @@
 import { StyleSheet } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
-
-const white = '#FFFFFF';
+import { colors } from '@/theme/tokens';
 
 /** A large faint envelope that fills the mail-sent page behind its content. */
 export function ForgotPicture() {
@@ -13,12 +12,12 @@ export function ForgotPicture() {
       preserveAspectRatio="xMidYMid slice"
       pointerEvents="none"
     >
-      <Circle cx={300} cy={90} r={120} fill={white} opacity={0.08} />
-      <Circle cx={40} cy={560} r={150} fill={white} opacity={0.08} />
+      <Circle cx={300} cy={90} r={120} fill={colors.white} opacity={0.08} />
+      <Circle cx={40} cy={560} r={150} fill={colors.white} opacity={0.08} />
       <Path
         d="M60 200H300V380H60ZM60 200L180 300L300 200M60 380L150 290M300 380L210 290"
         fill="none"
-        stroke={white}
+        stroke={colors.white}
         strokeWidth={6}
         strokeLinejoin="round"
         strokeLinecap="round"

@@ -4,7 +4,7 @@ import { loginRoute } from '@/data/repositories/login_route';
 import { S } from '@/generated/l10n';
 import { useNavigator } from '@/presentation/navigation';
 import { ForgotPicture } from './forgot_picture';
-import { tavroOrange as orange } from '@/theme/app_colors';
+import { colors, text, weights } from '@/theme/tokens';
 
 const ok: ImageSourcePropType = require('../../../../asset/ok.png');
 
@@ -33,24 +33,24 @@ export function PasswordMail() {
 const styles = StyleSheet.create({
   page: {
     flex: 1,
-    backgroundColor: orange,
+    backgroundColor: colors.orange,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 28,
   },
   message: {
-    color: '#FFFFFF',
+    color: colors.white,
     fontSize: 20,
-    fontWeight: 'bold',
+    fontWeight: weights.bold,
     textAlign: 'center',
   },
   ok: { width: 120, height: 120, marginVertical: 40 },
   button: {
     alignSelf: 'stretch',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     borderRadius: 10,
     paddingVertical: 16,
   },
-  buttonText: { color: orange, fontSize: 16, fontWeight: '600' },
+  buttonText: { ...text.labelSemiBold, color: colors.orange },
 });

@@ -14,6 +14,7 @@ import { signedOutRoute } from '@/screens/login/signed_out_routes';
 import { TextLink } from '@/screens/login/text_link';
 import { PasswordMail } from './password_mail';
 import { ReflashPasswordBloc } from './reflash_password_bloc';
+import { colors, weights } from '@/theme/tokens';
 
 /** Asks the server to mail a way to reset the password. */
 export function ReflashPasswordScreen() {
@@ -58,8 +59,8 @@ function ReflashPasswordBody() {
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 30, fontWeight: 'bold', color: '#000000', marginBottom: 12 },
-  description: { color: '#9E9E9E', fontSize: 15, textAlign: 'center', marginBottom: 16 },
-  label: { fontSize: 15, color: '#000000', marginTop: 16, marginBottom: 6 },
+  title: { fontSize: 30, fontWeight: weights.bold, color: colors.black, marginBottom: 12 },
+  description: { color: colors.grey, fontSize: 15, textAlign: 'center', marginBottom: 16 },
+  label: { fontSize: 15, color: colors.black, marginTop: 16, marginBottom: 6 },
   button: { marginTop: 32 },
 });

@@ -1,9 +1,10 @@
 import Svg, { Path } from 'react-native-svg';
 
 import type { IconProps } from './icon_props';
+import { colors } from '@/theme/tokens';
 
 /** A parcel box with its taped lid. */
-export function BasketIcon({ size = 28, color = '#FFFFFF' }: IconProps) {
+export function BasketIcon({ size = 28, color = colors.white }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
       <Path

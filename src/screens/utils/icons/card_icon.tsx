@@ -1,9 +1,10 @@
 import Svg, { Path } from 'react-native-svg';
 
 import type { IconProps } from './icon_props';
+import { colors } from '@/theme/tokens';
 
 /** A payment card with its magnetic stripe. */
-export function CardIcon({ size = 28, color = '#787DE2' }: IconProps) {
+export function CardIcon({ size = 28, color = colors.purple }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path

@@ -1,9 +1,10 @@
 import Svg, { Path } from 'react-native-svg';
 
 import type { IconProps } from './icon_props';
+import { colors } from '@/theme/tokens';
 
 /** A sheet with a folded corner and two lines of text. */
-export function DocumentIcon({ size = 28, color = '#787DE2' }: IconProps) {
+export function DocumentIcon({ size = 28, color = colors.purple }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path

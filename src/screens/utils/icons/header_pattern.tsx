@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
+import { colors } from '@/theme/tokens';
 
 /** Soft light rings laid over the orange header band; purely decorative. */
 export function HeaderPattern() {
@@ -12,9 +13,9 @@ export function HeaderPattern() {
       preserveAspectRatio="xMidYMid slice"
       pointerEvents="none"
     >
-      <Circle cx={330} cy={10} r={70} fill="#FFFFFF" opacity={0.08} />
-      <Circle cx={370} cy={90} r={40} fill="#FFFFFF" opacity={0.06} />
-      <Circle cx={40} cy={110} r={55} fill="#FFFFFF" opacity={0.05} />
+      <Circle cx={330} cy={10} r={70} fill={colors.white} opacity={0.08} />
+      <Circle cx={370} cy={90} r={40} fill={colors.white} opacity={0.06} />
+      <Circle cx={40} cy={110} r={55} fill={colors.white} opacity={0.05} />
     </Svg>
   );
 }

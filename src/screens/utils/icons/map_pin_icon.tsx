@@ -1,14 +1,14 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import type { IconProps } from './icon_props';
-import { tavroOrange } from '@/theme/app_colors';
+import { colors } from '@/theme/tokens';
 
 /** A map pin. */
-export function MapPinIcon({ size = 20, color = '#282141' }: IconProps) {
+export function MapPinIcon({ size = 20, color = colors.darkText }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path d="M12 2a7 7 0 017 7c0 5-7 13-7 13S5 14 5 9a7 7 0 017-7z" fill={color} />
-      <Circle cx={12} cy={9} r={2.6} fill={tavroOrange} />
+      <Circle cx={12} cy={9} r={2.6} fill={colors.orange} />
     </Svg>
   );
 }

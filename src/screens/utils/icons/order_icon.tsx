@@ -1,9 +1,10 @@
 import Svg, { Path } from 'react-native-svg';
 
 import type { IconProps } from './icon_props';
+import { colors } from '@/theme/tokens';
 
 /** A shopping bag, for placing an order. */
-export function OrderIcon({ size = 24, color = '#0CC0CC' }: IconProps) {
+export function OrderIcon({ size = 24, color = colors.teal }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
       <Path

@@ -1,14 +1,14 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import type { IconProps } from './icon_props';
-import { tavroOrange } from '@/theme/app_colors';
+import { colors } from '@/theme/tokens';
 
 /** A price tag with its hole. */
-export function PriceTagIcon({ size = 20, color = '#282141' }: IconProps) {
+export function PriceTagIcon({ size = 20, color = colors.darkText }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path d="M3 3h9l9 9-9 9-9-9V3z" fill={color} />
-      <Circle cx={7.5} cy={7.5} r={1.8} fill={tavroOrange} />
+      <Circle cx={7.5} cy={7.5} r={1.8} fill={colors.orange} />
     </Svg>
   );
 }

@@ -19,7 +19,7 @@ import { IconButton } from '@/screens/utils/icon_button';
 import { privacyPolicyRoute, termsAndConditionsRoute } from '@/screens/utils/legal_pages';
 import { placeholderRoute } from '@/screens/utils/placeholder_page';
 import { cabinetMenuIndex, openCabinet, openMenuSection } from './menu_actions';
-import { tavroOrange as orange } from '@/theme/app_colors';
+import { colors, text } from '@/theme/tokens';
 
 type Section = {
   readonly index: number;
@@ -60,7 +60,7 @@ export function MenuDrawer() {
         <UserDetails />
         <View style={styles.space} />
         <IconButton testID="menu-close" label="Close" onPress={closeDrawer}>
-          <CloseIcon size={28} color={orange} />
+          <CloseIcon size={28} color={colors.orange} />
         </IconButton>
       </View>
       <Text style={styles.heading}>{s.digrBlmlr}</Text>
@@ -134,7 +134,7 @@ function FooterLink({ testID, text, onPress }: FooterLinkProps) {
 const styles = StyleSheet.create({
   list: {
     flex: 1,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
   },
   content: {
     paddingTop: 48,
@@ -151,15 +151,14 @@ const styles = StyleSheet.create({
   heading: {
     marginTop: 24,
     marginHorizontal: 16,
-    fontSize: 16,
-    fontWeight: '600',
-    color: '#282141',
+    ...text.labelSemiBold,
+    color: colors.darkText,
   },
   line: {
     height: 1,
     marginTop: 12,
     marginHorizontal: 16,
-    backgroundColor: orange,
+    backgroundColor: colors.orange,
   },
   lowerLine: {
     marginTop: 16,
@@ -170,21 +169,20 @@ const styles = StyleSheet.create({
     marginHorizontal: 16,
     paddingHorizontal: 16,
     borderRadius: 10,
-    backgroundColor: 'rgba(40, 33, 65, 0.08)',
+    backgroundColor: colors.darkText8,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 12,
   },
   itemLabel: {
-    fontSize: 14,
-    fontWeight: '600',
-    color: '#282141',
+    ...text.bodySemiBold,
+    color: colors.darkText,
   },
   notice: {
     marginTop: 12,
     marginHorizontal: 16,
     fontSize: 12,
-    color: '#282141',
+    color: colors.darkText,
   },
   links: {
     flexDirection: 'row',
@@ -195,6 +193,6 @@ const styles = StyleSheet.create({
   },
   link: {
     fontSize: 16,
-    color: orange,
+    color: colors.orange,
   },
 });
