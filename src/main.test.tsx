@@ -120,7 +120,7 @@ describe('main', () => {
 
   beforeEach(() => {
     sl.reset();
-    log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    log = jest.spyOn(console, 'log');
   });
 
   afterEach(() => {
@@ -292,10 +292,8 @@ describe('main', () => {
     }
     const { memory, roots, services } = startup(undefined, <Broken />);
     await main(services);
-    const quiet = jest.spyOn(console, 'error').mockImplementation(() => {});
 
     render(roots[0]);
-    quiet.mockRestore();
 
     expect(memory.crashReporting.records).toEqual([
       { error: new Error('render failed'), fatal: true, stack: expect.stringContaining('Broken') },

@@ -26,7 +26,7 @@ describe('TavroApp', () => {
   let log: jest.SpyInstance;
 
   beforeEach(() => {
-    log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    log = jest.spyOn(console, 'log');
   });
 
   afterEach(() => {

@@ -36,17 +36,11 @@ beforeAll(async () => {
   });
 });
 
-afterEach(() => {
-  quiet.mockRestore();
-});
-
 afterAll(async () => {
   await server.close();
 });
 
-let quiet: jest.SpyInstance;
 beforeEach(() => {
-  quiet = jest.spyOn(console, 'log').mockImplementation(() => {});
   server.faults.reset();
   server.state.reset();
   server.clock.reset();
