@@ -1,6 +1,8 @@
 import { useSyncExternalStore, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { ListenerSet } from '@/shared/listener_set';
+
 /**
  * Holds the root view that start-up runs last. React Native needs its root component while
  * the bundle loads, before any start-up step has finished, so the registered component is
@@ -8,18 +10,15 @@ import { StyleSheet, View } from 'react-native';
  */
 export class AppRoot {
   private element: ReactElement | null = null;
-  private readonly listeners = new Set<() => void>();
+  private readonly listeners = new ListenerSet();
 
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  readonly subscribe = (listener: () => void): (() => void) => this.listeners.add(listener);
 
   readonly getSnapshot = (): ReactElement | null => this.element;
 
   readonly run = (element: ReactElement): void => {
     this.element = element;
-    for (const listener of [...this.listeners]) listener();
+    this.listeners.notify();
   };
 }
 
