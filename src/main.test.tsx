@@ -7,6 +7,7 @@ import { CacheStore } from '@/data/cache/cache_store';
 import { GenderAdapter } from '@/data/cache/gender_adapter';
 import { UserAdapter } from '@/data/cache/user_adapter';
 import { AuthApi, _AuthApi } from '@/data/network/api/auth_api';
+import { OrderApi } from '@/data/network/api/order_api';
 import { HttpClient } from '@/data/network/http_client';
 import { DataAuthRepository } from '@/data/repositories/data_auth_repository';
 import { DataOrderRepository } from '@/data/repositories/data_order_repository';
@@ -67,11 +68,12 @@ function startup(baseUrl = 'https://tavro.example/', home: ReactElement = <Text>
     pushMessaging: new MemoryPushMessaging({ permission: 'authorized' }),
     localNotifications: new MemoryLocalNotifications(),
     downloader: new MemoryDownloader(),
+    fileReader: new MemoryFileReader(),
     frameworkErrors: new FrameworkErrors(),
   };
   const services: StartupServices = {
     fileSystem: recorded('fileSystem', memory.fileSystem, steps),
-    fileReader: new MemoryFileReader(),
+    fileReader: memory.fileReader,
     keyValueStore: new MemoryKeyValueStore(),
     secureKeyStore: new MemorySecureKeyStore(),
     firebase: recorded('firebase', memory.firebase, steps),
@@ -120,7 +122,7 @@ describe('main', () => {
 
   beforeEach(() => {
     sl.reset();
-    log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    log = jest.spyOn(console, 'log');
   });
 
   afterEach(() => {
@@ -249,6 +251,27 @@ describe('main', () => {
     expect(keyLookups).toHaveBeenCalledTimes(1);
   });
 
+  it('gives the order client the registered file reader for invoices', async () => {
+    const { memory, services } = startup();
+    jest
+      .spyOn(memory.fileReader, 'read')
+      .mockRejectedValue(new Error('read by the registered one'));
+    await main(services);
+
+    await expect(
+      sl.get(OrderApi).editDeclaration(null, 3, '12.5', '/picked/invoice.pdf'),
+    ).rejects.toThrow('read by the registered one');
+  });
+
+  it("writes the session's lines to the app's log file", async () => {
+    const { memory, services } = startup();
+    await main(services);
+
+    await expect(sl.get(AuthRepository).getToken()).rejects.toThrow();
+
+    expect(memory.fileSystem.files.get('/data/documents/logs.txt')).toMatch(/ {2}Get Token\n$/);
+  });
+
   it.each([
     ['UserRepository', () => sl.get(UserRepository), DataUserRepository],
     ['OrderRepository', () => sl.get(OrderRepository), DataOrderRepository],
@@ -292,10 +315,8 @@ describe('main', () => {
     }
     const { memory, roots, services } = startup(undefined, <Broken />);
     await main(services);
-    const quiet = jest.spyOn(console, 'error').mockImplementation(() => {});
 
     render(roots[0]);
-    quiet.mockRestore();
 
     expect(memory.crashReporting.records).toEqual([
       { error: new Error('render failed'), fatal: true, stack: expect.stringContaining('Broken') },

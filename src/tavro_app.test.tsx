@@ -2,35 +2,41 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { AppBloc } from './app_bloc';
+import { sl } from '@/di/sl';
+import { LocalNotifications } from '@/platform/local_notifications';
 import { MemoryLocalNotifications } from '@/platform/local_notifications/memory';
-import type { PushMessage, PushPermission } from '@/platform/push_messaging';
+import { PushMessaging, type PushMessage, type PushPermission } from '@/platform/push_messaging';
 import { MemoryPushMessaging } from '@/platform/push_messaging/memory';
 import { BlocProvider } from '@/presentation/bloc/bloc_provider';
 import { navigatorKey } from '@/presentation/navigation';
 import { TavroApp } from './tavro_app';
 
-function renderApp(options: { permission?: PushPermission; home?: React.ReactNode } = {}) {
-  const push = new MemoryPushMessaging({ permission: options.permission ?? 'authorized' });
+/** Registers the push and notification doubles in `sl`, where the app finds them. */
+function registerServices(push = new MemoryPushMessaging()) {
   const notifications = new MemoryLocalNotifications();
-  const view = render(
-    <TavroApp
-      home={options.home ?? <Text>Splash</Text>}
-      pushMessaging={push}
-      localNotifications={notifications}
-    />,
+  sl.registerLazySingleton(PushMessaging, () => push);
+  sl.registerLazySingleton(LocalNotifications, () => notifications);
+  return { push, notifications };
+}
+
+function renderApp(options: { permission?: PushPermission; home?: React.ReactNode } = {}) {
+  const services = registerServices(
+    new MemoryPushMessaging({ permission: options.permission ?? 'authorized' }),
   );
-  return { push, notifications, view };
+  const view = render(<TavroApp home={options.home ?? <Text>Splash</Text>} />);
+  return { ...services, view };
 }
 
 describe('TavroApp', () => {
   let log: jest.SpyInstance;
 
   beforeEach(() => {
-    log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    log = jest.spyOn(console, 'log');
   });
 
   afterEach(() => {
     log.mockRestore();
+    sl.reset();
   });
 
   it('shows its home as the navigator’s first route', async () => {
@@ -41,12 +47,8 @@ describe('TavroApp', () => {
   });
 
   it('shows a page titled Tavro when given no home', async () => {
-    render(
-      <TavroApp
-        pushMessaging={new MemoryPushMessaging()}
-        localNotifications={new MemoryLocalNotifications()}
-      />,
-    );
+    registerServices();
+    render(<TavroApp />);
 
     expect(await screen.findByRole('header', { name: 'Tavro' })).toBeTruthy();
   });
@@ -79,7 +81,8 @@ describe('TavroApp', () => {
   it('prints nothing when the permission request fails', async () => {
     const push = new MemoryPushMessaging();
     push.permission = Promise.reject(new Error('no service'));
-    render(<TavroApp pushMessaging={push} localNotifications={new MemoryLocalNotifications()} />);
+    registerServices(push);
+    render(<TavroApp />);
 
     await screen.findByText('Tavro');
     expect(log).not.toHaveBeenCalledWith(expect.stringContaining('User'));

@@ -17,7 +17,7 @@ import {
   routeObserver,
   type NavigatorObserver,
 } from '@/presentation/navigation';
-import { sl } from '@/di/sl';
+import { useService } from '@/di/use_service';
 
 export { navigatorKey, routeObserver };
 
@@ -50,21 +50,18 @@ export function PlaceholderHome() {
 export type TavroAppProps = {
   /** The first page; the splash screen in the app. */
   readonly home?: ReactNode;
-  readonly pushMessaging?: PushMessaging;
-  readonly localNotifications?: LocalNotifications;
 };
 
 /**
  * The root view: asks for permission to notify, shows pushes that arrive in front as local
  * notifications, and gives the whole tree the app-wide bloc.
  */
-export function TavroApp({ home, pushMessaging, localNotifications }: TavroAppProps) {
+export function TavroApp({ home }: TavroAppProps) {
   const [appBloc] = useState(() => new AppBloc());
+  const push = useService(PushMessaging);
+  const notifications = useService(LocalNotifications);
 
   useEffect(() => {
-    const push = pushMessaging ?? sl.get(PushMessaging);
-    const notifications = localNotifications ?? sl.get(LocalNotifications);
-
     push.requestPermission().then(
       (permission) => console.log(permissionOutcome(permission)),
       (error: unknown) => logger.error(`Permission request failed: ${String(error)}`),
@@ -75,7 +72,7 @@ export function TavroApp({ home, pushMessaging, localNotifications }: TavroAppPr
         logger.error(`Could not show a push: ${String(error)}`),
       );
     });
-  }, [pushMessaging, localNotifications]);
+  }, [push, notifications]);
 
   return (
     <BlocProvider bloc={appBloc}>

@@ -14,6 +14,7 @@ import {
   memoryCache,
   MemorySessionLog,
 } from '@/data/repositories/__fixtures__/session_fixtures';
+import { MemoryFileReader } from '@/platform/file_reader/memory';
 import { Logger } from '@/platform/logger';
 import { NavigatorController, pageRoute } from '@/presentation/navigation';
 import { startTestServer, type TestServer } from '../test_server/server';
@@ -36,17 +37,11 @@ beforeAll(async () => {
   });
 });
 
-afterEach(() => {
-  quiet.mockRestore();
-});
-
 afterAll(async () => {
   await server.close();
 });
 
-let quiet: jest.SpyInstance;
 beforeEach(() => {
-  quiet = jest.spyOn(console, 'log').mockImplementation(() => {});
   server.faults.reset();
   server.state.reset();
   server.clock.reset();
@@ -74,7 +69,7 @@ function app() {
     auth,
     payments: new DataPaymentRepository(new _PaymentApi(http, server.url), auth),
     users: new DataUserRepository(new _UserApi(http, server.url), auth, cache),
-    orders: new DataOrderRepository(new _OrderApi(http, server.url), auth),
+    orders: new DataOrderRepository(new _OrderApi(http, server.url, new MemoryFileReader()), auth),
     /** Both clocks, so the tokens expire at the server as they fall due in the app. */
     advanceSeconds(seconds: number) {
       offsetMs += seconds * 1000;

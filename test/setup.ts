@@ -58,3 +58,10 @@ jest.mock('@/platform/app_events', () => ({
   initializeAppEvents: jest.fn(async () => undefined),
   logViewedContent: jest.fn(async () => undefined),
 }));
+
+// ---- console: the app prints as it works; the tests run quiet ----
+// Plain functions rather than spies, so that a test can still spy on a method to check what
+// was printed, and restoring its spy leaves the method quiet.
+for (const method of ['log', 'info', 'debug', 'warn', 'error'] as const) {
+  console[method] = () => undefined;
+}

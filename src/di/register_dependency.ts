@@ -4,6 +4,7 @@ import { OrderApi, _OrderApi } from '@/data/network/api/order_api';
 import { PaymentApi, _PaymentApi } from '@/data/network/api/payment_api';
 import { UserApi, _UserApi } from '@/data/network/api/user_api';
 import { HttpClient } from '@/data/network/http_client';
+import { FileReader } from '@/platform/file_reader';
 import { repositoryRegistrations } from './repository_registrations';
 import { lazySingleton, sl, type LazySingleton } from './sl';
 
@@ -23,7 +24,7 @@ export function dependencyRegistrations(httpClient: HttpClient): readonly LazySi
   return [
     lazySingleton(AuthApi, () => new _AuthApi(httpClient, baseUrl)),
     lazySingleton(UserApi, () => new _UserApi(httpClient, baseUrl)),
-    lazySingleton(OrderApi, () => new _OrderApi(httpClient, baseUrl)),
+    lazySingleton(OrderApi, () => new _OrderApi(httpClient, baseUrl, sl.get(FileReader))),
     lazySingleton(PaymentApi, () => new _PaymentApi(httpClient, baseUrl)),
     ...repositoryRegistrations,
   ];

@@ -15,6 +15,7 @@ import { OrderRepository } from '@/domain/repositories/order_repository';
 import { PaymentRepository } from '@/domain/repositories/payment_repository';
 import { UserRepository } from '@/domain/repositories/user_repository';
 import { SecureKeyStore } from '@/platform/secure_key_store';
+import { FileOutput } from '@/screens/utils/file_output';
 import { lazySingleton, sl, type LazySingleton } from './sl';
 
 /**
@@ -25,7 +26,8 @@ import { lazySingleton, sl, type LazySingleton } from './sl';
 export const repositoryRegistrations: readonly LazySingleton[] = [
   lazySingleton(
     AuthRepository,
-    () => new DataAuthRepository(sl.get(AuthApi), sl.get(CacheManager)),
+    () =>
+      new DataAuthRepository(sl.get(AuthApi), sl.get(CacheManager), { log: sl.get(FileOutput) }),
   ),
   lazySingleton(
     CacheManager,

@@ -2,6 +2,8 @@ import { useSyncExternalStore, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { colors } from '@/theme/tokens';
 
+import { ListenerSet } from '@/shared/listener_set';
+
 /**
  * Holds the root view that start-up runs last. React Native needs its root component while
  * the bundle loads, before any start-up step has finished, so the registered component is
@@ -9,18 +11,15 @@ import { colors } from '@/theme/tokens';
  */
 export class AppRoot {
   private element: ReactElement | null = null;
-  private readonly listeners = new Set<() => void>();
+  private readonly listeners = new ListenerSet();
 
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  readonly subscribe = (listener: () => void): (() => void) => this.listeners.add(listener);
 
   readonly getSnapshot = (): ReactElement | null => this.element;
 
   readonly run = (element: ReactElement): void => {
     this.element = element;
-    for (const listener of [...this.listeners]) listener();
+    this.listeners.notify();
   };
 }
 

@@ -98,7 +98,7 @@ afterEach(() => {
 describe('login', () => {
   test('logs the request and the answer by their text forms, then saves the tokens', async () => {
     const s = setUp();
-    const print = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const print = jest.spyOn(console, 'log');
     await s.repository.login(loginRequest);
     const printed = print.mock.calls.flat().join('\n');
     print.mockRestore();
@@ -207,7 +207,7 @@ describe('getToken', () => {
     const s = setUp();
     await signedIn(s, s.clock.ms);
     s.api.refreshAnswer = () => Promise.reject(failure);
-    const print = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const print = jest.spyOn(console, 'log');
 
     await expect(s.repository.getToken()).rejects.toThrow(new TokenError('Can Not Refresh Token'));
     const printed = print.mock.calls.flat().join('\n');
@@ -332,9 +332,7 @@ describe('refreshToken', () => {
     const s = setUp();
     await signedIn(s, s.clock.ms + 5);
     s.api.refreshAnswer = () => Promise.reject(refusedStatus(401));
-    const print = jest.spyOn(console, 'log').mockImplementation(() => {});
     await expect(s.repository.refreshToken()).resolves.toBeUndefined();
-    print.mockRestore();
     expect(await storedTokens(s)).toEqual({
       access: 'access-0',
       refresh: 'refresh-0',
@@ -474,10 +472,8 @@ describe('logout', () => {
     await signedIn(s, s.clock.ms + 1);
     await s.cache.updateLocalUser(fullUser);
     s.api.fail = failure;
-    const print = jest.spyOn(console, 'log').mockImplementation(() => {});
 
     await expect(s.repository.logout()).resolves.toBeUndefined();
-    print.mockRestore();
 
     expect(s.api.calls).toEqual([{ name: 'logout', authorization: 'Bearer access-0' }]);
     expect(s.authBox.keys()).toEqual([]);

@@ -20,7 +20,7 @@ import type { UpdateFirebaseTokenRequest } from '@/data/network/request/update_f
 import type { UpdatePasswordRequest } from '@/data/network/request/update_password_request';
 import type { LoginResponse } from '@/data/network/response/login_response';
 import { bearer } from './bearer';
-import { defaultSessionLog, type SessionLog } from './session_log';
+import type { SessionLog } from './session_log';
 import { loginRoute } from './login_route';
 
 export type DataAuthRepositoryOptions = {
@@ -29,8 +29,8 @@ export type DataAuthRepositoryOptions = {
   readonly clientSecret?: string;
   /** Epoch milliseconds; must agree with the clock the store saves refresh times with. */
   readonly now?: () => number;
-  /** Where the session's log lines go; by default the app's log file. */
-  readonly log?: SessionLog;
+  /** Where the session's log lines go: the app's log file. */
+  readonly log: SessionLog;
   /** The navigator a refused refresh sends to the login screen; by default the app's. */
   readonly navigator?: () => NavigatorState | null;
 };
@@ -55,7 +55,7 @@ export class DataAuthRepository extends AuthRepository {
   constructor(
     private readonly api: AuthApi,
     private readonly cache: CacheManager,
-    options: DataAuthRepositoryOptions = {},
+    options: DataAuthRepositoryOptions,
   ) {
     super();
     const config =
@@ -63,7 +63,7 @@ export class DataAuthRepository extends AuthRepository {
     this.clientId = options.clientId ?? config!.clientId;
     this.clientSecret = options.clientSecret ?? config!.clientSecret;
     this.now = options.now ?? Date.now;
-    this.log = options.log ?? defaultSessionLog;
+    this.log = options.log;
     this.navigator = options.navigator ?? (() => navigatorKey.current);
   }
 

@@ -1,3 +1,5 @@
+import { ListenerSet } from '@/shared/listener_set';
+
 /** How a box is opened. */
 export type BoxOptions = {
   /** Encrypts the box's file: at most 32 ASCII characters (AES-256). */
@@ -11,7 +13,7 @@ type ChangeListener = (key: string) => void;
  * belongs to the caller; the box only keeps them and tells watchers which key changed.
  */
 export abstract class KeyValueBox {
-  private readonly listeners = new Set<ChangeListener>();
+  private readonly listeners = new ListenerSet<[key: string]>();
 
   constructor(readonly name: string) {}
 
@@ -29,14 +31,11 @@ export abstract class KeyValueBox {
 
   /** Calls `listener` with the key after each put or delete, until the returned stop is called. */
   watch(listener: ChangeListener): () => void {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
+    return this.listeners.add(listener);
   }
 
   protected changed(key: string): void {
-    for (const listener of [...this.listeners]) listener(key);
+    this.listeners.notify(key);
   }
 }
 

@@ -7,14 +7,11 @@ let bloc: TestBloc;
 let events: string[];
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   bloc = new TestBloc();
   events = [];
   bloc.loadingSubject.subscribe((loading) => events.push(`loading ${loading}`));
   bloc.errorSubject.subscribe((error) => events.push(`error ${String(error)}`));
 });
-
-afterEach(() => jest.restoreAllMocks());
 
 describe('run', () => {
   test('keeps loading on until the last of overlapping calls has ended', async () => {

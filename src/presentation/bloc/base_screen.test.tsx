@@ -223,7 +223,6 @@ test('onWillPop is asked before the route is popped', async () => {
 });
 
 test('useBloc names the class the frame does not hold', () => {
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   function Wrong() {
     useBloc(OtherBloc);
     return null;
@@ -232,5 +231,4 @@ test('useBloc names the class the frame does not hold', () => {
   expect(() => renderFrame(new CallsBloc(), { body: <Wrong /> })).toThrow(
     'Context does not contain viewModel OtherBloc',
   );
-  jest.restoreAllMocks();
 });

@@ -16,9 +16,6 @@ function Finds({ blocClass }: { blocClass: BlocClass<ListBloc> }) {
   return <Text>{BlocProvider.of(blocClass).label}</Text>;
 }
 
-beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
-afterEach(() => jest.restoreAllMocks());
-
 test('finds the nearest provider whose bloc is exactly of the class', () => {
   render(
     <BlocProvider bloc={new ListBloc('outer')}>

@@ -21,14 +21,12 @@ let showSnackbar: jest.Mock<void, [string]>;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   errorSubject = new Subject<unknown>();
   showSnackbar = jest.fn<void, [string]>();
 });
 
 afterEach(() => {
   jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 function publish(error: unknown) {

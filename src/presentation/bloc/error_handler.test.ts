@@ -7,14 +7,6 @@ import { parseJson } from '@/data/network/json';
 import { badStatus } from '@/data/network/__fixtures__/bad_status';
 import { answerBodyText, parseError, parseHttpClientError, readsAnswerBody } from './error_handler';
 
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-});
-
 describe('answerBodyText', () => {
   it.each([
     ['{"error": "X"}', 'X'],

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { BehaviorSubject, Subject } from 'rxjs';
+import { BehaviorSubject, type Observable, Subject } from 'rxjs';
 
 import { Gender } from '@/domain/entities/gender';
 import { User } from '@/domain/entities/user';
@@ -39,33 +39,27 @@ function avatarFile(): string {
 }
 
 describe('UserDetails', () => {
-  test('shows the stored customer at once', () => {
-    const stored = new BehaviorSubject<User | null>(user());
+  /** Renders the card on an app's `UserRepository` whose stored user is `stored`. */
+  function renderCard(stored: Observable<User | null>) {
+    // The card only ever asks for the stored user's stream.
+    const users = { getLocalUser: () => stored } as unknown as UserRepository;
+    sl.registerLazySingleton(UserRepository, () => users);
+    return render(<UserDetails />);
+  }
 
-    render(<UserDetails userRepository={{ getLocalUser: () => stored }} />);
+  afterEach(() => sl.reset());
+
+  test("shows the stored customer of the app's UserRepository at once", () => {
+    renderCard(new BehaviorSubject<User | null>(user()));
 
     expect(screen.getByText('Aysel')).toBeTruthy();
     expect(screen.getByText('Məmmədova')).toBeTruthy();
     expect(screen.getByText('TRV42')).toBeTruthy();
   });
 
-  test("reads the stored user through the app's UserRepository from sl when none is given", () => {
-    const stored = new BehaviorSubject<User>(user());
-    // The card only ever asks for the stored user's stream.
-    const users = { getLocalUser: () => stored } as unknown as UserRepository;
-    sl.registerLazySingleton(UserRepository, () => users);
-    try {
-      render(<UserDetails />);
-
-      expect(screen.getByText('TRV42')).toBeTruthy();
-    } finally {
-      sl.reset();
-    }
-  });
-
   test('is empty until a customer is stored, then follows each change', () => {
     const stored = new Subject<User>();
-    render(<UserDetails userRepository={{ getLocalUser: () => stored }} />);
+    renderCard(stored);
     expect(screen.queryByTestId('user_info')).toBeNull();
 
     act(() => stored.next(user()));
@@ -79,7 +73,7 @@ describe('UserDetails', () => {
 
   test('a failed read empties the card', () => {
     const stored = new BehaviorSubject<User>(user());
-    render(<UserDetails userRepository={{ getLocalUser: () => stored }} />);
+    renderCard(stored);
 
     act(() => stored.error(new Error('Not enough bytes available.')));
 
@@ -88,7 +82,7 @@ describe('UserDetails', () => {
 
   test('stops listening when it leaves the screen', () => {
     const stored = new BehaviorSubject<User>(user());
-    const { unmount } = render(<UserDetails userRepository={{ getLocalUser: () => stored }} />);
+    const { unmount } = renderCard(stored);
     expect(stored.observed).toBe(true);
 
     unmount();

@@ -7,32 +7,22 @@ import {
   type TextStyle,
   View,
 } from 'react-native';
-import type { Observable } from 'rxjs';
 
 import { Gender } from '@/domain/entities/gender';
 import type { User } from '@/domain/entities/user';
 import { UserRepository } from '@/domain/repositories/user_repository';
-import { sl } from '@/di/sl';
+import { useService } from '@/di/use_service';
 import { colors, text } from '@/theme/tokens';
 
 // The avatar for women is the file named man.png; every other value gets mask.png.
 const womanAvatar: ImageSourcePropType = require('../../../asset/man.png');
 const otherAvatar: ImageSourcePropType = require('../../../asset/mask.png');
 
-/** Where the card reads the signed-in customer: the stream of the stored user. */
-export interface UserSource {
-  getLocalUser(): Observable<User | null | undefined>;
-}
-
-export interface UserDetailsProps {
-  /** The app's `UserRepository` from `sl` unless given. */
-  readonly userRepository?: UserSource;
-}
-
 /** The current customer's card; follows every change of the stored user, empty while there is none. */
-export function UserDetails({ userRepository }: UserDetailsProps) {
+export function UserDetails() {
+  const userRepository = useService(UserRepository);
   // Asked once, when the card is created.
-  const [user$] = useState(() => (userRepository ?? sl.get(UserRepository)).getLocalUser());
+  const [user$] = useState(() => userRepository.getLocalUser());
   const [user, setUser] = useState<User | null>(null);
 
   useEffect(() => {

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
 
+import { deferred, type Deferred } from '@/shared/deferred';
+
 /** Asked before the route is popped by `maybePop` or the back key; false keeps the route. */
 export type WillPopCallback = () => boolean | Promise<boolean>;
 
@@ -20,11 +22,6 @@ export interface RouteOptions {
 
 let lastKey = 0;
 
-// A method signature, so that a route of any result type is a ModalRoute<unknown>.
-interface Settle<T> {
-  resolve(result: T | undefined): void;
-}
-
 /**
  * A screen or dialog on the navigator's stack. Its `popped` promise settles once, with the
  * result it was popped with, or undefined when it leaves the stack without one.
@@ -36,7 +33,7 @@ export abstract class ModalRoute<T = unknown> {
   /** Opaque routes hide the routes below them. */
   abstract readonly opaque: boolean;
 
-  private readonly settle: Settle<T>;
+  private readonly result: Deferred<T | undefined>;
   private completed = false;
   private host: RouteHost | null = null;
   private installed = false;
@@ -47,11 +44,8 @@ export abstract class ModalRoute<T = unknown> {
     lastKey += 1;
     this.key = `route-${lastKey}`;
     this.name = options.name;
-    let resolvePopped: (result: T | undefined) => void = () => {};
-    this.popped = new Promise((resolve) => {
-      resolvePopped = resolve;
-    });
-    this.settle = { resolve: resolvePopped };
+    this.result = deferred<T | undefined>();
+    this.popped = this.result.promise;
   }
 
   static withName(name: string): RoutePredicate {
@@ -120,7 +114,7 @@ export abstract class ModalRoute<T = unknown> {
       return;
     }
     this.completed = true;
-    this.settle.resolve(result);
+    this.result.resolve(result);
   }
 
   protected abstract buildContent(): ReactNode;

@@ -1,3 +1,4 @@
+import { ListenerSet } from '@/shared/listener_set';
 import type { ModalRoute, RouteHost, RoutePredicate } from './modal_route';
 import type { NavigatorObserver } from './navigator_observer';
 
@@ -23,7 +24,7 @@ export interface NavigatorState {
 export class NavigatorController implements NavigatorState, RouteHost {
   private stack: readonly ModalRoute<unknown>[];
   private observers: readonly NavigatorObserver[];
-  private readonly listeners = new Set<() => void>();
+  private readonly listeners = new ListenerSet();
 
   constructor(initialRoute: ModalRoute<unknown>, observers: readonly NavigatorObserver[] = []) {
     initialRoute.install(this);
@@ -40,12 +41,7 @@ export class NavigatorController implements NavigatorState, RouteHost {
   }
 
   /** For useSyncExternalStore: the stack is replaced, never changed in place. */
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
+  readonly subscribe = (listener: () => void): (() => void) => this.listeners.add(listener);
 
   readonly getSnapshot = (): readonly ModalRoute<unknown>[] => this.stack;
 
@@ -140,8 +136,6 @@ export class NavigatorController implements NavigatorState, RouteHost {
 
   private setStack(next: readonly ModalRoute<unknown>[]): void {
     this.stack = next;
-    for (const listener of [...this.listeners]) {
-      listener();
-    }
+    this.listeners.notify();
   }
 }

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { UserRepository } from '@/domain/repositories/user_repository';
 import { Scaffold, useScaffold } from '@/presentation/common/scaffold';
-import { sl } from '@/di/sl';
+import { useService } from '@/di/use_service';
 import { MenuUtils } from '@/screens/utils/menu_utils';
 import { BottomBar, bottomBarKey } from './bottom_bar';
 import { CenterButton } from './center_button';
@@ -14,12 +14,11 @@ import { colors } from '@/theme/tokens';
 
 /** The signed-in customer's frame: header, four kept tabs, the bottom bar and the drawer. */
 export function HomeScreen() {
+  const userRepository = useService(UserRepository);
   useEffect(() => {
     // Not awaited: a failed refresh leaves the stored user as it was.
-    sl.get(UserRepository)
-      .updateLocalUser()
-      .catch(() => undefined);
-  }, []);
+    userRepository.updateLocalUser().catch(() => undefined);
+  }, [userRepository]);
 
   return (
     <Scaffold drawer={<MenuUtils />} style={styles.scaffold}>

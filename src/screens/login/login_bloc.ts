@@ -1,14 +1,13 @@
 import { appConfig } from '@/config';
 import { LoginRequest } from '@/data/network/request/login_request';
-import { AuthRepository } from '@/domain/repositories/auth_repository';
+import type { AuthRepository } from '@/domain/repositories/auth_repository';
 import { BaseBloc } from '@/presentation/bloc/base_bloc';
-import { sl } from '@/di/sl';
 
 export type OAuthClient = { readonly clientId: number; readonly clientSecret: string };
 
 export class LoginBloc extends BaseBloc {
   constructor(
-    private readonly authRepository: AuthRepository = sl.get(AuthRepository),
+    private readonly authRepository: AuthRepository,
     private readonly client: () => OAuthClient = appConfig,
   ) {
     super();

@@ -25,12 +25,7 @@ jest.mock('@/screens/home/home_screen', () => {
 let auth: FakeAuthRepository;
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   auth = registerFakeAuth();
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
 });
 
 async function renderLogin() {

@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { AuthRepository } from '@/domain/repositories/auth_repository';
 import { S } from '@/generated/l10n';
 import { BaseState, useBaseState } from '@/presentation/bloc/base_screen';
 import { useErrorDispatcher } from '@/presentation/bloc/error_dispatcher';
@@ -22,7 +23,7 @@ import { colors, weights } from '@/theme/tokens';
 /** The signed-out customer's entry: e-mail and password, and the ways to reset or sign up. */
 export function LoginScreen() {
   return (
-    <BaseState provideBloc={() => new LoginBloc()}>
+    <BaseState provideBloc={(get) => new LoginBloc(get(AuthRepository))}>
       <LoginBody />
     </BaseState>
   );

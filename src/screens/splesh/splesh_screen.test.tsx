@@ -1,6 +1,11 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { VersionResponse } from '@/data/network/response/version_response';
+import { AuthRepository } from '@/domain/repositories/auth_repository';
+import { CacheManager } from '@/domain/repositories/cache_manager';
+import { OrderRepository } from '@/domain/repositories/order_repository';
+import { sl } from '@/di/sl';
+import { appVersion } from '@/platform/app_info';
 import { deferred } from '@/shared/deferred';
 import { renderRoute, routeNames } from '@/screens/login/__fixtures__/render_route';
 import { SPLASH_WAIT_MS, SpleshScreen } from './splesh_screen';
@@ -20,26 +25,31 @@ type Setup = {
   readonly token: string | null;
 };
 
-function services({ server, installed, token }: Setup) {
-  const refreshToken = jest.fn(async () => undefined);
-  return {
-    refreshToken,
-    props: {
-      orderRepository: {
-        versionApp: async () => {
-          if (server === null) throw new Error('connection refused');
-          return new VersionResponse({
-            appAndroidVersion: server,
-            appIosVersion: '1.0.0',
-            deleteAccountButton: false,
-          });
-        },
-      },
-      appInfo: { version: async () => installed },
-      cacheManager: { getAccessToken: async () => token },
-      authRepository: { refreshToken },
+/** Answers in place of the services the screen takes from `sl`. */
+type Answers = {
+  readonly refreshToken?: () => Promise<void>;
+  readonly getAccessToken?: () => Promise<string | null>;
+};
+
+/** Registers the fakes in `sl`; the screen only asks for what is given here. */
+function services({ server, installed, token }: Setup, answers: Answers = {}) {
+  const refreshToken = jest.fn(answers.refreshToken ?? (async () => undefined));
+  const orders = {
+    versionApp: async () => {
+      if (server === null) throw new Error('connection refused');
+      return new VersionResponse({
+        appAndroidVersion: server,
+        appIosVersion: '1.0.0',
+        deleteAccountButton: false,
+      });
     },
   };
+  const cache = { getAccessToken: answers.getAccessToken ?? (async () => token) };
+  sl.registerLazySingleton(OrderRepository, () => orders as unknown as OrderRepository);
+  sl.registerLazySingleton(CacheManager, () => cache as unknown as CacheManager);
+  sl.registerLazySingleton(AuthRepository, () => ({ refreshToken }) as unknown as AuthRepository);
+  jest.mocked(appVersion).mockResolvedValue(installed);
+  return { refreshToken };
 }
 
 async function settle() {
@@ -48,13 +58,9 @@ async function settle() {
   });
 }
 
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
 afterEach(() => {
   jest.useRealTimers();
-  jest.restoreAllMocks();
+  sl.reset();
 });
 
 describe('where the splash screen goes', () => {
@@ -75,8 +81,8 @@ describe('where the splash screen goes', () => {
   `(
     'server $server, installed $installed, token $token: $next after $refreshes refresh(es)',
     async ({ server, installed, token, next, refreshes }) => {
-      const { props, refreshToken } = services({ server, installed, token });
-      const navigator = renderRoute(<SpleshScreen waitMs={0} {...props} />, 'splash');
+      const { refreshToken } = services({ server, installed, token });
+      const navigator = renderRoute(<SpleshScreen waitMs={0} />, 'splash');
       await settle();
 
       expect(routeNames(navigator)).toEqual([next]);
@@ -89,19 +95,11 @@ describe('where the splash screen goes', () => {
     ['update prompt', null, 'version'],
   ])('opens %s only once the refresh has ended', async (_, token, shown) => {
     const refresh = deferred<undefined>();
-    const { props } = services({
-      server: token === null ? '1.5.0' : '1.4.0',
-      installed: '1.4.7',
-      token,
-    });
-    renderRoute(
-      <SpleshScreen
-        waitMs={0}
-        {...props}
-        authRepository={{ refreshToken: () => refresh.promise }}
-      />,
-      'splash',
+    services(
+      { server: token === null ? '1.5.0' : '1.4.0', installed: '1.4.7', token },
+      { refreshToken: () => refresh.promise },
     );
+    renderRoute(<SpleshScreen waitMs={0} />, 'splash');
     await settle();
     expect(screen.getByTestId('splash')).toBeTruthy();
 
@@ -110,24 +108,22 @@ describe('where the splash screen goes', () => {
   });
 
   test('a refresh that fails still opens the home screen', async () => {
-    const { props } = services({ server: '1.4.0', installed: '1.4.7', token: 'T' });
-    const failing = { refreshToken: () => Promise.reject(new Error('Can Not Refresh Token')) };
-    const navigator = renderRoute(
-      <SpleshScreen waitMs={0} {...props} authRepository={failing} />,
-      'splash',
+    services(
+      { server: '1.4.0', installed: '1.4.7', token: 'T' },
+      { refreshToken: () => Promise.reject(new Error('Can Not Refresh Token')) },
     );
+    const navigator = renderRoute(<SpleshScreen waitMs={0} />, 'splash');
     await settle();
 
     expect(routeNames(navigator)).toEqual(['home']);
   });
 
   test('a token store that cannot be read counts as signed out', async () => {
-    const { props } = services({ server: '1.4.0', installed: '1.4.7', token: 'T' });
-    const broken = { getAccessToken: () => Promise.reject(new Error('key lost')) };
-    const navigator = renderRoute(
-      <SpleshScreen waitMs={0} {...props} cacheManager={broken} />,
-      'splash',
+    services(
+      { server: '1.4.0', installed: '1.4.7', token: 'T' },
+      { getAccessToken: () => Promise.reject(new Error('key lost')) },
     );
+    const navigator = renderRoute(<SpleshScreen waitMs={0} />, 'splash');
     await settle();
 
     expect(routeNames(navigator)).toEqual(['login']);
@@ -136,8 +132,8 @@ describe('where the splash screen goes', () => {
 
 test('stays five seconds however fast the answers come', async () => {
   jest.useFakeTimers();
-  const { props } = services({ server: '1.4.0', installed: '1.4.7', token: null });
-  renderRoute(<SpleshScreen {...props} />, 'splash');
+  services({ server: '1.4.0', installed: '1.4.7', token: null });
+  renderRoute(<SpleshScreen />, 'splash');
 
   await act(async () => {
     await jest.advanceTimersByTimeAsync(SPLASH_WAIT_MS - 1);
@@ -152,8 +148,8 @@ test('stays five seconds however fast the answers come', async () => {
 });
 
 test('the update prompt offers only the store page', async () => {
-  const { props } = services({ server: '1.5.0', installed: '1.4.7', token: 'T' });
-  const navigator = renderRoute(<SpleshScreen waitMs={0} {...props} />, 'splash');
+  services({ server: '1.5.0', installed: '1.4.7', token: 'T' });
+  const navigator = renderRoute(<SpleshScreen waitMs={0} />, 'splash');
   await settle();
 
   expect(

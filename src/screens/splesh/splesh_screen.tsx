@@ -7,7 +7,7 @@ import { OrderRepository } from '@/domain/repositories/order_repository';
 import { appVersion } from '@/platform/app_info';
 import { logger } from '@/platform/logger/console_logger';
 import { type ModalRoute, pageRoute, useNavigator } from '@/presentation/navigation';
-import { sl } from '@/di/sl';
+import { useService } from '@/di/use_service';
 import { homeScreenRoute } from '@/screens/login/home_route';
 import { loginScreenRoute } from '@/screens/login/login_route';
 import { decideSplash, type SplashOutcome, type SplashSources } from './splash_gate';
@@ -21,7 +21,7 @@ export const SPLASH_WAIT_MS = 5000;
 
 /** The server's Android app version, or null when the call fails. */
 export async function getVersion(
-  orderRepository: Pick<OrderRepository, 'versionApp'> = sl.get(OrderRepository),
+  orderRepository: Pick<OrderRepository, 'versionApp'>,
 ): Promise<string | null> {
   try {
     return (await orderRepository.versionApp()).appAndroidVersion;
@@ -33,11 +33,6 @@ export async function getVersion(
 
 export type SpleshScreenProps = {
   readonly waitMs?: number;
-  /** The app's services from `sl` unless given. */
-  readonly orderRepository?: Pick<OrderRepository, 'versionApp'>;
-  readonly appInfo?: { readonly version: () => Promise<string> };
-  readonly cacheManager?: Pick<CacheManager, 'getAccessToken'>;
-  readonly authRepository?: Pick<AuthRepository, 'refreshToken'>;
 };
 
 function routeOf(outcome: SplashOutcome): ModalRoute<unknown> {
@@ -55,21 +50,18 @@ function routeOf(outcome: SplashOutcome): ModalRoute<unknown> {
  * The first screen: the logo on orange while it learns the expected and the installed
  * version and whether a session is stored, then the update prompt, the login screen or home.
  */
-export function SpleshScreen({
-  waitMs = SPLASH_WAIT_MS,
-  orderRepository,
-  appInfo,
-  cacheManager,
-  authRepository,
-}: SpleshScreenProps) {
+export function SpleshScreen({ waitMs = SPLASH_WAIT_MS }: SpleshScreenProps) {
   const navigator = useNavigator();
+  const orderRepository = useService(OrderRepository);
+  const cacheManager = useService(CacheManager);
+  const authRepository = useService(AuthRepository);
   // Asked once, when the screen is created.
   const [sources] = useState<SplashSources>(() => ({
     serverVersion: () => getVersion(orderRepository),
-    installedVersion: () => (appInfo ? appInfo.version() : appVersion()),
+    installedVersion: () => appVersion(),
     wait: () => new Promise((resolve) => setTimeout(resolve, waitMs)),
-    accessToken: () => (cacheManager ?? sl.get(CacheManager)).getAccessToken(),
-    refreshToken: () => (authRepository ?? sl.get(AuthRepository)).refreshToken(),
+    accessToken: () => cacheManager.getAccessToken(),
+    refreshToken: () => authRepository.refreshToken(),
   }));
 
   useEffect(() => {

@@ -1,7 +1,6 @@
 import { format } from 'date-fns';
 
-import { FileSystem } from '@/platform/file_system';
-import { sl } from '@/di/sl';
+import type { FileSystem } from '@/platform/file_system';
 
 const logFileName = 'logs.txt';
 
@@ -26,7 +25,7 @@ export class LogFile {
 }
 
 /** "logs.txt" in the documents directory; an existing log is kept and grows across runs. */
-export async function createLogFile(fileSystem: FileSystem = sl.get(FileSystem)): Promise<LogFile> {
+export async function createLogFile(fileSystem: FileSystem): Promise<LogFile> {
   const directory = await fileSystem.documentsDirectory();
   const path = `${directory}/${logFileName}`;
   await fileSystem.createFile(path);

@@ -1,4 +1,3 @@
-import { sl } from '@/di/sl';
 import { DeliveryTariff } from '@/domain/entities/delivery_tariff';
 import { Fillial } from '@/domain/entities/fillial';
 import { FillialUser } from '@/domain/entities/fillial_user';
@@ -6,7 +5,7 @@ import { Message } from '@/domain/entities/message';
 import { Packages } from '@/domain/entities/packages';
 import { Pagination } from '@/domain/entities/pagination';
 import { TurkeyFillials } from '@/domain/entities/turkey_fillials';
-import { FileReader } from '@/platform/file_reader';
+import type { FileReader } from '@/platform/file_reader';
 import type { HttpClient } from '@/data/network/http_client';
 import type { AddPackagesRequest } from '@/data/network/request/add_packages_request';
 import type { KuryerRequest } from '@/data/network/request/kuryer_request';
@@ -89,11 +88,11 @@ const profile = `${mobile}profile/`;
 export class _OrderApi extends OrderApi {
   private readonly rest: RestClient;
 
-  /** Without a file reader, the one registered in `sl` reads the invoice files. */
+  /** `fileReader` reads the invoice files that declarations send. */
   constructor(
     httpClient: HttpClient,
     baseUrl: string,
-    private readonly fileReader?: FileReader,
+    private readonly fileReader: FileReader,
   ) {
     super();
     this.rest = new RestClient(httpClient, baseUrl);
@@ -176,7 +175,7 @@ export class _OrderApi extends OrderApi {
   ): Promise<EditDeclarationResponse> {
     const path = withId(`${profile}declarations/edit/`, id);
     // Read first: a file that cannot be read fails the call before anything is sent.
-    const content = await (this.fileReader ?? sl.get(FileReader)).read(filePath);
+    const content = await this.fileReader.read(filePath);
     const form = new FormData();
     form.append('price', price);
     appendFile(form, 'document[]', content, uploadFileName(filePath));

@@ -1,10 +1,9 @@
 import { ForgotPasswordRequest } from '@/data/network/request/forgot_password_request';
-import { AuthRepository } from '@/domain/repositories/auth_repository';
+import type { AuthRepository } from '@/domain/repositories/auth_repository';
 import { BaseBloc } from '@/presentation/bloc/base_bloc';
-import { sl } from '@/di/sl';
 
 export class ReflashPasswordBloc extends BaseBloc {
-  constructor(private readonly authRepository: AuthRepository = sl.get(AuthRepository)) {
+  constructor(private readonly authRepository: AuthRepository) {
     super();
   }
 

@@ -16,13 +16,8 @@ jest.mock('@/screens/home/home_screen', () => ({ HomeScreen: () => null }));
 let auth: FakeAuthRepository;
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   auth = registerFakeAuth();
   registerLoginRoute();
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
 });
 
 /** The reset screen pushed over a first page, as the login screen does. */

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { AuthRepository } from '@/domain/repositories/auth_repository';
 import { S } from '@/generated/l10n';
 import { BaseState, useBaseState } from '@/presentation/bloc/base_screen';
 import { useErrorDispatcher } from '@/presentation/bloc/error_dispatcher';
@@ -19,7 +20,7 @@ import { colors, weights } from '@/theme/tokens';
 /** Asks the server to mail a way to reset the password. */
 export function ReflashPasswordScreen() {
   return (
-    <BaseState provideBloc={() => new ReflashPasswordBloc()}>
+    <BaseState provideBloc={(get) => new ReflashPasswordBloc(get(AuthRepository))}>
       <ReflashPasswordBody />
     </BaseState>
   );
