@@ -88,7 +88,7 @@ async function runEveryCall(): Promise<void> {
     clientSecret,
     now,
     log: new FileOutput(logFile),
-    navigator: () => null,
+    showLogin: () => null,
   });
   const orders = new DataOrderRepository(new _OrderApi(http, server.url, files), auth);
   const payments = new DataPaymentRepository(new _PaymentApi(http, server.url), auth);

@@ -17,6 +17,7 @@ import {
 import { MemoryFileReader } from '@/platform/file_reader/memory';
 import { Logger } from '@/platform/logger';
 import { NavigatorController, pageRoute } from '@/presentation/navigation';
+import { clearStackToLogin } from '@/screens/login/login_route_factory';
 import { startTestServer, type TestServer } from '../test_server/server';
 import { demoLoginRequest } from './__fixtures__/demo_login_request';
 
@@ -60,7 +61,7 @@ function app() {
     clientSecret,
     now,
     log: new MemorySessionLog(),
-    navigator: () => navigator,
+    showLogin: () => clearStackToLogin(navigator),
   });
   return {
     cache,

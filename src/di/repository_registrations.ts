@@ -14,6 +14,8 @@ import { CacheManager } from '@/domain/repositories/cache_manager';
 import { OrderRepository } from '@/domain/repositories/order_repository';
 import { PaymentRepository } from '@/domain/repositories/payment_repository';
 import { UserRepository } from '@/domain/repositories/user_repository';
+import { navigatorKey } from '@/presentation/navigation';
+import { clearStackToLogin } from '@/screens/login/login_route_factory';
 import { SecureKeyStore } from '@/platform/secure_key_store';
 import { FileOutput } from '@/screens/utils/file_output';
 import { lazySingleton, sl, type LazySingleton } from './sl';
@@ -23,11 +25,20 @@ import { lazySingleton, sl, type LazySingleton } from './sl';
  * built at its first lookup and takes what it needs from `sl` then; the cache manager opens
  * its two boxes when it is built.
  */
+/** The app's navigator sends a refused session to the login screen. */
+function showLoginScreen(): Promise<unknown> | null {
+  const navigator = navigatorKey.current;
+  return navigator === null ? null : clearStackToLogin(navigator);
+}
+
 export const repositoryRegistrations: readonly LazySingleton[] = [
   lazySingleton(
     AuthRepository,
     () =>
-      new DataAuthRepository(sl.get(AuthApi), sl.get(CacheManager), { log: sl.get(FileOutput) }),
+      new DataAuthRepository(sl.get(AuthApi), sl.get(CacheManager), {
+        log: sl.get(FileOutput),
+        showLogin: showLoginScreen,
+      }),
   ),
   lazySingleton(
     CacheManager,

@@ -24,7 +24,7 @@ import {
   memoryCache,
   MemorySessionLog,
 } from '@/data/repositories/__fixtures__/session_fixtures';
-import { setLoginRouteFactory } from './login_route';
+import { clearStackToLogin, setLoginRouteFactory } from '@/screens/login/login_route_factory';
 
 const clientSecret = 'UnitTestClientSecret0000000000000000000';
 
@@ -40,7 +40,7 @@ function setUp() {
     clientSecret,
     now: clock.now,
     log,
-    navigator: () => navigator,
+    showLogin: () => clearStackToLogin(navigator),
   });
   return { clock, cache, authBox, userBox, api, log, navigator, repository };
 }
@@ -268,7 +268,7 @@ describe('getToken', () => {
         clientSecret,
         now: s.clock.now,
         log: s.log,
-        navigator: () => null,
+        showLogin: () => null,
       });
       await signedIn(s, s.clock.ms);
       s.api.refreshAnswer = () => Promise.reject(refusedStatus(401));

@@ -7,7 +7,6 @@ import {
 } from '@/domain/repositories/auth_repository';
 import type { CacheManager } from '@/domain/repositories/cache_manager';
 import { logger } from '@/platform/logger/console_logger';
-import { navigatorKey, type NavigatorState } from '@/presentation/navigation';
 import type { AuthApi } from '@/data/network/api/auth_api';
 import { isHttpClientError } from '@/data/network/http_client_error';
 import { DeletedAccauntRequest } from '@/data/network/request/deleted_accaunt_request';
@@ -21,7 +20,6 @@ import type { UpdatePasswordRequest } from '@/data/network/request/update_passwo
 import type { LoginResponse } from '@/data/network/response/login_response';
 import { bearer } from './bearer';
 import type { SessionLog } from './session_log';
-import { loginRoute } from './login_route';
 
 export type DataAuthRepositoryOptions = {
   /** The OAuth client; by default the build's settings. */
@@ -31,8 +29,11 @@ export type DataAuthRepositoryOptions = {
   readonly now?: () => number;
   /** Where the session's log lines go: the app's log file. */
   readonly log: SessionLog;
-  /** The navigator a refused refresh sends to the login screen; by default the app's. */
-  readonly navigator?: () => NavigatorState | null;
+  /**
+   * Shows the login screen alone on the stack after a refused refresh and settles once the
+   * customer has left it; null when no screen is up. Without it the operation fails at once.
+   */
+  readonly showLogin?: () => Promise<unknown> | null;
 };
 
 /**
@@ -45,7 +46,7 @@ export class DataAuthRepository extends AuthRepository {
   private readonly clientSecret: string;
   private readonly now: () => number;
   private readonly log: SessionLog;
-  private readonly navigator: () => NavigatorState | null;
+  private readonly showLogin: () => Promise<unknown> | null;
 
   // A refresh token is spent by its first use, so callers that find the refresh due together
   // share one request (and one trip to the login screen if it is refused).
@@ -64,7 +65,7 @@ export class DataAuthRepository extends AuthRepository {
     this.clientSecret = options.clientSecret ?? config!.clientSecret;
     this.now = options.now ?? Date.now;
     this.log = options.log;
-    this.navigator = options.navigator ?? (() => navigatorKey.current);
+    this.showLogin = options.showLogin ?? (() => null);
   }
 
   async login(request: LoginRequest): Promise<void> {
@@ -159,11 +160,8 @@ export class DataAuthRepository extends AuthRepository {
       logger.error(text);
       await this.log.write(`Error in GetToken ${text}`);
       if (isHttpClientError(e) && e.status === 401) {
-        const navigator = this.navigator();
-        if (navigator !== null) {
-          // The operation fails only once the customer has left the login screen again.
-          await navigator.pushAndRemoveUntil(loginRoute(), () => false);
-        }
+        // The operation fails only once the customer has left the login screen again.
+        await this.showLogin();
       }
       throw new TokenError(canNotRefreshToken);
     }

@@ -1,4 +1,4 @@
-import { setLoginRouteFactory } from '@/data/repositories/login_route';
+import { setLoginRouteFactory } from '@/screens/login/login_route_factory';
 import { type ModalRoute, pageRoute } from '@/presentation/navigation';
 import { LoginScreen } from './login_screen';
 

@@ -1,6 +1,6 @@
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { loginRoute } from '@/data/repositories/login_route';
+import { loginRoute } from '@/screens/login/login_route_factory';
 import { S } from '@/generated/l10n';
 import { useNavigator } from '@/presentation/navigation';
 import { ForgotPicture } from './forgot_picture';

@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { Text, View } from 'react-native';
 
-import { pageRoute, type ModalRoute } from '@/presentation/navigation';
+import { pageRoute, type ModalRoute, type NavigatorState } from '@/presentation/navigation';
 
 /** Builds the route the session falls back to when the server refuses its refresh token. */
 export type LoginRouteFactory = () => ModalRoute<unknown>;
@@ -28,4 +28,9 @@ export function setLoginRouteFactory(next: LoginRouteFactory): LoginRouteFactory
 /** A new route of the login screen. */
 export function loginRoute(): ModalRoute<unknown> {
   return factory();
+}
+
+/** Leaves only the login screen on the stack; settles when the customer has left it again. */
+export function clearStackToLogin(navigator: NavigatorState): Promise<unknown> {
+  return navigator.pushAndRemoveUntil(loginRoute(), () => false);
 }
