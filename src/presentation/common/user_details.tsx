@@ -15,8 +15,8 @@ import { useService } from '@/di/use_service';
 import { colors, text } from '@/theme/tokens';
 
 // The avatar for women is the file named man.png; every other value gets mask.png.
-const womanAvatar: ImageSourcePropType = require('../../../asset/man.png');
-const otherAvatar: ImageSourcePropType = require('../../../asset/mask.png');
+const womanAvatar: ImageSourcePropType = require('@asset/man.png');
+const otherAvatar: ImageSourcePropType = require('@asset/mask.png');
 
 /** The current customer's card; follows every change of the stored user, empty while there is none. */
 export function UserDetails() {

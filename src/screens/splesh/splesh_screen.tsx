@@ -14,7 +14,7 @@ import { decideSplash, type SplashOutcome, type SplashSources } from './splash_g
 import { Version } from './version';
 import { colors } from '@/theme/tokens';
 
-const logo: ImageSourcePropType = require('../../../asset/logo1.png');
+const logo: ImageSourcePropType = require('@asset/logo1.png');
 
 /** The splash stays at least this long, however fast the answers come. */
 export const SPLASH_WAIT_MS = 5000;

@@ -6,7 +6,7 @@ import { useNavigator } from '@/presentation/navigation';
 import { ForgotPicture } from './forgot_picture';
 import { colors, text, weights } from '@/theme/tokens';
 
-const ok: ImageSourcePropType = require('../../../../asset/ok.png');
+const ok: ImageSourcePropType = require('@asset/ok.png');
 
 /** Tells the customer the reset mail is on its way; from here only the login screen follows. */
 export function PasswordMail() {
