@@ -1,3 +1,4 @@
+import { contactsUsRoute } from '@/screens/contact_us/contacts_us';
 import { setMenuPages } from '@/screens/home/tabs/menu/menu_pages';
 import { registerLoginRoute } from '@/screens/login/login_route';
 import { setSignedOutRoutes } from '@/screens/login/signed_out_routes';
@@ -17,5 +18,5 @@ export function registerAppRoutes(): void {
     termsAndConditions: termsAndConditionsRoute,
     privacyPolicy: privacyPolicyRoute,
   });
-  setMenuPages({ 5: trafikScreenRoute });
+  setMenuPages({ 5: trafikScreenRoute, 7: contactsUsRoute });
 }
