@@ -7,6 +7,7 @@ import path from 'node:path';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
+import { sampleCompanyTexts } from '../scripts/sample_company_texts';
 import { exportWeb, serveStatic, type StaticServer } from '../scripts/web_build';
 import { startTestServer, type TestServer } from '../test_server/server';
 import { testClientSecret } from '../test_server/test_client';
@@ -48,6 +49,7 @@ export async function startHarness(
   });
   const bundleDir = mkdtempSync(path.join(os.tmpdir(), 'tavro-web-'));
   await exportWeb(bundleDir, {
+    ...sampleCompanyTexts,
     TAVRO_BASE_URL: server.url,
     TAVRO_CLIENT_SECRET: testClientSecret,
     TAVRO_STORE_URL: `${server.url}store/tavro`,

@@ -4,6 +4,7 @@ import path from 'node:path';
 import { demoCustomer } from '../test_server/demo_data';
 import { startTestServer } from '../test_server/server';
 import { testClientSecret } from '../test_server/test_client';
+import { companyTextsFrom } from './sample_company_texts';
 import { exportWeb, serveStatic } from './web_build';
 
 function port(name: string, fallback: number): number {
@@ -20,7 +21,11 @@ async function main(): Promise<void> {
   const server = await startTestServer({ port: port('TAVRO_SERVER_PORT', 8088), clientSecret });
   const outDir = path.resolve(__dirname, '..', 'dist');
   console.log('Building the web app…');
-  await exportWeb(outDir, { TAVRO_BASE_URL: server.url, TAVRO_CLIENT_SECRET: clientSecret });
+  await exportWeb(outDir, {
+    ...companyTextsFrom(process.env),
+    TAVRO_BASE_URL: server.url,
+    TAVRO_CLIENT_SECRET: clientSecret,
+  });
   const web = await serveStatic(outDir, port('TAVRO_WEB_PORT', 8081));
   console.log(`Tavro runs at ${web.url} (server ${server.url})`);
   console.log(`Demo login: ${demoCustomer.email} / ${demoCustomer.password}`);

@@ -1,12 +1,15 @@
+import { contactsUsRoute } from '@/screens/contact_us/contacts_us';
+import { setMenuPages } from '@/screens/home/tabs/menu/menu_pages';
 import { registerLoginRoute } from '@/screens/login/login_route';
 import { setSignedOutRoutes } from '@/screens/login/signed_out_routes';
 import { privacyPolicyRoute, termsAndConditionsRoute } from '@/screens/utils/legal_pages';
+import { trafikScreenRoute } from '@/screens/trafik/trafik_screen';
 import { placeholderRoute } from '@/screens/utils/placeholder_page';
 import { S } from '@/generated/l10n';
 
 /**
- * Plugs the screens that lead back to the login screen into the places that need them, so the
- * imports stay free of cycles. Pages still to come open as plain pages with their titles.
+ * Plugs the screens that lead back to the login screen, and the drawer's pages, into the places
+ * that need them, so the imports stay free of cycles. Pages still to come open as plain pages with their titles.
  */
 export function registerAppRoutes(): void {
   registerLoginRoute();
@@ -15,4 +18,5 @@ export function registerAppRoutes(): void {
     termsAndConditions: termsAndConditionsRoute,
     privacyPolicy: privacyPolicyRoute,
   });
+  setMenuPages({ 5: trafikScreenRoute, 7: contactsUsRoute });
 }

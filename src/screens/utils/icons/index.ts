@@ -1,3 +1,4 @@
+export { BackArrowIcon } from './back_arrow_icon';
 export { BasketIcon } from './basket_icon';
 export { CardIcon } from './card_icon';
 export { CloseIcon } from './close_icon';
@@ -7,10 +8,12 @@ export { GearIcon } from './gear_icon';
 export { HeaderPattern } from './header_pattern';
 export { HomeIcon } from './home_icon';
 export type { IconProps } from './icon_props';
+export { ManatIcon } from './manat_icon';
 export { MapPinIcon } from './map_pin_icon';
 export { MenuIcon } from './menu_icon';
 export { MessagesIcon } from './messages_icon';
 export { OrderIcon } from './order_icon';
+export { PhoneIcon } from './phone_icon';
 export { PlusIcon } from './plus_icon';
 export { PriceTagIcon } from './price_tag_icon';
 export { ProfileIcon } from './profile_icon';

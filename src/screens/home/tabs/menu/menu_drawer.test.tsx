@@ -172,8 +172,8 @@ describe('"Şəxsi kabinet"', () => {
 describe('legal links', () => {
   test.each([
     { link: 'menu-privacy', page: 'PrivacyPolicy', title: 'Privacy Policy' },
-    { link: 'menu-terms', page: 'TermsAndConditions', title: 'Terms and conditions' },
-  ])('$link opens $page over the open drawer', ({ link, page }) => {
+    { link: 'menu-terms', page: 'TermsAndConditions', title: 'Terms And Conditions' },
+  ])('$link opens $page over the open drawer', ({ link, page, title }) => {
     const navigator = renderHome();
     selectedMenuIndex.next(6);
     openDrawer();
@@ -181,8 +181,10 @@ describe('legal links', () => {
     wait(300);
 
     expect(routeNames(navigator)).toEqual(['home', page]);
+    expect(screen.getByRole('header').props.children).toBe(title);
     expect(selectedMenuIndex.value).toBe(6);
-    fireEvent.press(screen.getByTestId('placeholder-back'));
+    // The page has no back control of its own: the system back leaves it.
+    act(() => navigator.pop());
     expect(screen.getByTestId('menu-drawer')).toBeTruthy();
   });
 });

@@ -19,6 +19,7 @@ import { IconButton } from '@/screens/utils/icon_button';
 import { privacyPolicyRoute, termsAndConditionsRoute } from '@/screens/utils/legal_pages';
 import { placeholderRoute } from '@/screens/utils/placeholder_page';
 import { cabinetMenuIndex, openCabinet, openMenuSection } from './menu_actions';
+import { menuPage } from './menu_pages';
 import { colors, text } from '@/theme/tokens';
 
 type Section = {
@@ -28,14 +29,15 @@ type Section = {
   readonly createRoute: (s: S) => ModalRoute;
 };
 
-/** A section whose page, still to come, shows the entry's label as its title. */
+/** A section's page as start-up gave it; until then a page with the entry's label as its title. */
 function section(
   index: number,
   label: (s: S) => string,
   Icon: ComponentType<IconProps>,
   name: string,
 ): Section {
-  const createRoute = (s: S) => placeholderRoute(label(s), { name, drawerSection: true });
+  const createRoute = (s: S) =>
+    menuPage(index)?.() ?? placeholderRoute(label(s), { name, drawerSection: true });
   return { index, label, Icon, createRoute };
 }
 

@@ -1,0 +1,19 @@
+import Svg, { Path } from 'react-native-svg';
+
+import type { IconProps } from './icon_props';
+import { colors } from '@/theme/tokens';
+
+/** An arrow pointing left, before the back and title rows of the pages. */
+export function BackArrowIcon({ size = 20, color = colors.darkText }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+      <Path
+        d="M20 12H5M11 5l-7 7 7 7"
+        stroke={color}
+        strokeWidth={2.2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}
