@@ -17,6 +17,7 @@ import {
 } from '@/screens/utils/icons';
 import { IconButton } from '@/screens/utils/icon_button';
 import { privacyPolicyRoute, termsAndConditionsRoute } from '@/screens/utils/legal_pages';
+import { registeredPageRoute } from '@/screens/utils/page_registry';
 import { placeholderRoute } from '@/screens/utils/placeholder_page';
 import { cabinetMenuIndex, openCabinet, openMenuSection } from './menu_actions';
 import { tavroOrange as orange } from '@/theme/app_colors';
@@ -28,14 +29,15 @@ type Section = {
   readonly createRoute: (s: S) => ModalRoute;
 };
 
-/** A section whose page, still to come, shows the entry's label as its title. */
+/** A section whose page, until one is registered as `name`, shows the entry's label as title. */
 function section(
   index: number,
   label: (s: S) => string,
   Icon: ComponentType<IconProps>,
   name: string,
 ): Section {
-  const createRoute = (s: S) => placeholderRoute(label(s), { name, drawerSection: true });
+  const createRoute = (s: S) =>
+    registeredPageRoute(name) ?? placeholderRoute(label(s), { name, drawerSection: true });
   return { index, label, Icon, createRoute };
 }
 
