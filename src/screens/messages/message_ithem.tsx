@@ -11,7 +11,7 @@ export type MessageItemProps = {
 /** One message: when it was last changed, then its text; always shown whole. */
 export function MessageItem({ message }: MessageItemProps) {
   return (
-    <View testID={`message-${message.id}`} style={styles.card}>
+    <View testID={`message-item-${message.id}`} style={styles.card}>
       <Text style={styles.date}>{dateTimeText(message.updatedAt)}</Text>
       <Text style={styles.content}>{message.content}</Text>
     </View>

@@ -64,7 +64,7 @@ async function scrollToEnd() {
   });
 }
 
-const shown = () => screen.queryAllByTestId(/^message-\d+$/).length;
+const shown = () => screen.queryAllByTestId(/^message-item-/).length;
 
 test('a message shows when it was updated and its text, not its title', async () => {
   orders.messages = [message(1, 'Bağlamanız Bakı ofisinə çatdı.')];
@@ -90,7 +90,7 @@ test('30 messages in pages of 15 are all reached by scrolling', async () => {
   await scrollToEnd();
   expect(orders.messagePages).toEqual([1, 2]);
   expect(shown()).toBe(30);
-  expect(screen.getByTestId('message-1')).toBeTruthy();
+  expect(screen.getByTestId('message-item-1')).toBeTruthy();
 
   await scrollToEnd();
   expect(orders.messagePages).toEqual([1, 2]);
