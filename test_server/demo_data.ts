@@ -1,5 +1,6 @@
 import { daysBefore, isoDate } from './dates';
 import { demoCourierOrders, demoMessages, demoTransactions, demoTrendyol } from './demo_history';
+import { olderAnnouncements, olderCourierOrders } from './demo_more_history';
 import { demoParcels } from './demo_parcels';
 import type { Json, JsonObject } from './json_body';
 import type { Account, Campaign, CampaignLog, Customer } from './model';
@@ -211,16 +212,30 @@ function demoCustomerRecord(ref: number): Customer {
   };
 }
 
+/** Enough for the courier history and the messages to run over two pages of 15. */
+export const demoCourierOrderCount = 20;
+export const demoMessageCount = 30;
+
 /** The demo customer with a full history, dated back from `ref` (ms since the epoch). */
 export function buildDemoAccount(ref: number): Account {
   const customer = demoCustomerRecord(ref);
   const parcels = demoParcels(customer.id, ref);
-  const courierOrders = demoCourierOrders(parcels, ref);
+  const recentCourierOrders = demoCourierOrders(parcels, ref);
+  const courierOrders = [
+    ...recentCourierOrders,
+    ...olderCourierOrders(
+      parcels,
+      ref,
+      demoCourierOrderCount - recentCourierOrders.length,
+      Math.min(...recentCourierOrders.map((o) => o.id)),
+    ),
+  ];
+  const messages = demoMessages(customer.id, parcels, ref);
   const account: Account = {
     customer,
     parcels,
     courierOrders,
-    messages: demoMessages(customer.id, parcels, ref),
+    messages: [...messages, ...olderAnnouncements(customer.id, messages, demoMessageCount)],
     aznTransactions: demoTransactions(customer.id, 'azn', ref),
     tlTransactions: demoTransactions(customer.id, 'tl', ref),
     trendyol: demoTrendyol(customer.id, ref),

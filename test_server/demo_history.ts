@@ -248,10 +248,10 @@ export function demoCourierOrders(parcels: Parcel[], ref: number): CourierOrder[
   });
 }
 
-/** A courier order's status as the history shows it. */
+/** A courier order's status as the history shows it; the app reads the colour after "FF". */
 export const courierStatusText: Record<number, { text: string; color: string }> = {
-  0: { text: 'Ləğv edilib', color: '#FF5050' },
-  1: { text: 'Gözləmədədir', color: '#FC951E' },
-  2: { text: 'Yoldadır', color: '#787DE2' },
-  3: { text: 'Təhvil verilib', color: '#0CC0CC' },
+  0: { text: 'Ləğv edilib', color: 'FF5050' },
+  1: { text: 'Gözləmədədir', color: 'FC951E' },
+  2: { text: 'Yoldadır', color: '787DE2' },
+  3: { text: 'Təhvil verilib', color: '0CC0CC' },
 };

@@ -1,15 +1,17 @@
 import { contactsUsRoute } from '@/screens/contact_us/contacts_us';
-import { setMenuPages } from '@/screens/home/tabs/menu/menu_pages';
+import { kuryerScreenRoute } from '@/screens/kuryer/kuryer_screen';
 import { registerLoginRoute } from '@/screens/login/login_route';
 import { setSignedOutRoutes } from '@/screens/login/signed_out_routes';
+import { messageWidgetRoute } from '@/screens/messages/messages_screen';
 import { privacyPolicyRoute, termsAndConditionsRoute } from '@/screens/utils/legal_pages';
 import { trafikScreenRoute } from '@/screens/trafik/trafik_screen';
+import { registerPages } from '@/screens/utils/page_registry';
 import { placeholderRoute } from '@/screens/utils/placeholder_page';
 import { S } from '@/generated/l10n';
 
 /**
- * Plugs the screens that lead back to the login screen, and the drawer's pages, into the places
- * that need them, so the imports stay free of cycles. Pages still to come open as plain pages with their titles.
+ * Plugs the screens that lead back to the login screen, and the pages the header and the drawer
+ * open, into the places that need them, so the imports stay free of cycles. Pages still to come open as plain pages with their titles.
  */
 export function registerAppRoutes(): void {
   registerLoginRoute();
@@ -18,5 +20,10 @@ export function registerAppRoutes(): void {
     termsAndConditions: termsAndConditionsRoute,
     privacyPolicy: privacyPolicyRoute,
   });
-  setMenuPages({ 5: trafikScreenRoute, 7: contactsUsRoute });
+  registerPages({
+    KuryerScreen: kuryerScreenRoute,
+    MessageWidget: messageWidgetRoute,
+    TrafikScreen: trafikScreenRoute,
+    ContactsUs: contactsUsRoute,
+  });
 }

@@ -2,8 +2,9 @@ import { readdirSync, readFileSync } from 'fs';
 import { join, relative, sep } from 'path';
 
 const srcRoot = join(__dirname, '..');
-// The one module allowed to spell a colour out.
-const tokenModule = join(__dirname, 'tokens.ts');
+// The theme's own modules are the ones allowed to spell a colour out (the tokens, and the
+// colours built from the server's hex texts).
+const themeFolder = __dirname;
 
 // '#fff', '#FC951E', '#RRGGBBAA' (not an entity such as '&#123;'), Android's 0xFFRRGGBB and
 // rgb()/rgba()/hsl() calls.
@@ -21,9 +22,9 @@ function colourLiterals(source: string): string[] {
 function sourceFiles(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const path = join(dir, entry.name);
-    if (entry.isDirectory()) return sourceFiles(path);
+    if (entry.isDirectory()) return path === themeFolder ? [] : sourceFiles(path);
     const isSource = /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name);
-    return isSource && path !== tokenModule ? [path] : [];
+    return isSource ? [path] : [];
   });
 }
 
@@ -42,7 +43,7 @@ describe('colour literals', () => {
     expect(colourLiterals(source)).toEqual(expected);
   });
 
-  test('appear in src only in the token module', () => {
+  test('appear in src only in the theme modules', () => {
     const offenders = sourceFiles(srcRoot).flatMap((file) =>
       colourLiterals(readFileSync(file, 'utf8')).map(
         (hit) => `${relative(srcRoot, file).split(sep).join('/')}:${hit}`,

@@ -28,6 +28,8 @@ export const colors = {
   black87: 'rgba(0, 0, 0, 0.87)',
   black54: 'rgba(0, 0, 0, 0.54)',
   transparent: 'transparent',
+  /** The light shadow under white cards. */
+  cardShadow: 'rgba(40, 33, 65, 0.08)',
 } as const;
 
 export type ColorName = keyof typeof colors;
@@ -51,6 +53,9 @@ export const text = {
   labelBold: { fontSize: 16, fontWeight: weights.bold },
   title: { fontSize: 18, fontWeight: weights.bold },
   headingSmall: { fontSize: 20, fontWeight: weights.semiBold },
+  /** Page headings, such as the back rows' titles. */
+  pageTitle: { fontSize: 20, fontWeight: weights.semiBold },
+  subheading: { fontSize: 20, fontWeight: weights.regular },
   heading: { fontSize: 22, fontWeight: weights.semiBold },
   display: { fontSize: 26, fontWeight: weights.bold },
 } as const satisfies Record<string, TextStyle>;

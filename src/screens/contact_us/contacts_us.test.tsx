@@ -4,7 +4,7 @@ import { sl } from '@/di/sl';
 import { navigatorKey } from '@/presentation/navigation';
 import { canOpenUrl, openUrl } from '@/platform/url_launcher';
 import { registerFakes, renderHome, routeNames } from '@/screens/home/__fixtures__/home_fixture';
-import { setMenuPages } from '@/screens/home/tabs/menu/menu_pages';
+import { registerPages } from '@/screens/utils/page_registry';
 import { selectedMenuIndex } from '@/screens/home/tabs/menu/selected_menu_index';
 import { contactsUsRoute } from './contacts_us';
 
@@ -36,7 +36,7 @@ function openContactFromDrawer() {
 beforeEach(() => {
   jest.useFakeTimers();
   registerFakes();
-  setMenuPages({ 7: contactsUsRoute });
+  registerPages({ ContactsUs: contactsUsRoute });
   selectedMenuIndex.next(-1);
   jest.mocked(canOpenUrl).mockClear();
   jest.mocked(openUrl).mockClear();

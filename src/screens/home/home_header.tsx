@@ -4,6 +4,7 @@ import { S } from '@/generated/l10n';
 import { type ModalRoute, useNavigator } from '@/presentation/navigation';
 import { IconButton } from '@/screens/utils/icon_button';
 import { BasketIcon, HeaderPattern, MenuIcon, MessagesIcon } from '@/screens/utils/icons';
+import { registeredPageRoute } from '@/screens/utils/page_registry';
 import { placeholderRoute } from '@/screens/utils/placeholder_page';
 import { useSafeInsets } from '@/screens/utils/use_safe_insets';
 import { colors } from '@/theme/tokens';
@@ -49,7 +50,12 @@ export function HomeHeader({ onMenu, showBasket, showMessages, replace }: HomeHe
             testID="header-messages"
             label={s.bildirilrim}
             style={styles.messages}
-            onPress={() => open(placeholderRoute(s.bildirilrim, { name: 'MessageWidget' }))}
+            onPress={() =>
+              open(
+                registeredPageRoute('MessageWidget') ??
+                  placeholderRoute(s.bildirilrim, { name: 'MessageWidget' }),
+              )
+            }
           >
             <MessagesIcon size={28} />
           </IconButton>

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { sl } from '@/di/sl';
 import { navigatorKey } from '@/presentation/navigation';
 import { registerFakes, renderHome, routeNames } from '@/screens/home/__fixtures__/home_fixture';
-import { setMenuPages } from '@/screens/home/tabs/menu/menu_pages';
+import { registerPages } from '@/screens/utils/page_registry';
 import { selectedMenuIndex } from '@/screens/home/tabs/menu/selected_menu_index';
 import { bands, deliveryTariff, registerTariffs } from './__fixtures__/tariff_fixture';
 import { trafikScreenRoute } from './trafik_screen';
@@ -29,7 +29,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   registerFakes();
   registerTariffs(() => Promise.resolve(deliveryTariff(bands(5), bands(3))));
-  setMenuPages({ 5: trafikScreenRoute });
+  registerPages({ TrafikScreen: trafikScreenRoute });
   selectedMenuIndex.next(-1);
 });
 

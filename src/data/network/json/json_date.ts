@@ -5,6 +5,21 @@ import { FormatError } from './json_errors';
 const isoDate =
   /^([+-]?\d{4,6})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d+))?)?\s*(Z|z|[+-]\d{2}(?::?\d{2})?)?)?$/;
 
+/** What a `Date` cannot hold of the text it was read from. */
+export type ReadDateDetails = {
+  /** The text named a UTC instant ("Z" or an offset). */
+  readonly utc: boolean;
+  /** Microseconds beyond the milliseconds, 0 to 999. */
+  readonly microsecond: number;
+};
+
+const readDetails = new WeakMap<Date, ReadDateDetails>();
+
+/** How `date` was written, when `parseIsoDate` read it; undefined for any other date. */
+export function readDateDetails(date: Date): ReadDateDetails | undefined {
+  return readDetails.get(date);
+}
+
 /**
  * Reads an ISO 8601 date-time. With "Z" or an offset the text names a UTC instant; without,
  * a local wall-clock time. Out-of-range fields fail rather than roll over into the next month.
@@ -21,7 +36,10 @@ export function parseIsoDate(text: string, path = '$'): Date {
   const hour = m[4] === undefined ? 0 : Number(m[4]);
   const minute = m[5] === undefined ? 0 : Number(m[5]);
   const second = m[6] === undefined ? 0 : Number(m[6]);
-  const millis = m[7] === undefined ? 0 : Number(m[7].slice(0, 3).padEnd(3, '0'));
+  // Digits past the microseconds are cut off, not rounded.
+  const fraction = (m[7] ?? '').slice(0, 6).padEnd(6, '0');
+  const millis = Number(fraction.slice(0, 3));
+  const microsecond = Number(fraction.slice(3));
   const zone = m[8];
   if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return fail();
   if (hour > 23 || minute > 59 || second > 59) return fail();
@@ -30,6 +48,7 @@ export function parseIsoDate(text: string, path = '$'): Date {
     const local = new Date(year, month - 1, day, hour, minute, second, millis);
     // Years 0..99 are mapped to 1900.. by the Date constructor.
     local.setFullYear(year);
+    readDetails.set(local, { utc: false, microsecond });
     return local;
   }
   let offsetMinutes = 0;
@@ -44,6 +63,7 @@ export function parseIsoDate(text: string, path = '$'): Date {
   const utc = new Date(0);
   utc.setUTCFullYear(year, month - 1, day);
   utc.setUTCHours(hour, minute - offsetMinutes, second, millis);
+  readDetails.set(utc, { utc: true, microsecond });
   return utc;
 }
 

@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { BehaviorSubject, EMPTY, type Observable } from 'rxjs';
 
 import type { UserDetailsResponse } from '@/data/network/response/user_details_response';
@@ -44,14 +45,22 @@ export function registerFakes(): FakeUserRepository {
   return users;
 }
 
+// A phone without insets; snack bars need the provider.
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
 /** The app's navigator with the home screen as its first route, named "home". */
 export function renderHome(): NavigatorState {
   render(
-    <Navigator
-      initialRoute={pageRoute(<HomeScreen />, { name: 'home' })}
-      navigatorKey={navigatorKey}
-      observers={[routeObserver]}
-    />,
+    <SafeAreaProvider initialMetrics={metrics}>
+      <Navigator
+        initialRoute={pageRoute(<HomeScreen />, { name: 'home' })}
+        navigatorKey={navigatorKey}
+        observers={[routeObserver]}
+      />
+    </SafeAreaProvider>,
   );
   return navigatorKey.current!;
 }

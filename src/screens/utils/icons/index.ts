@@ -1,9 +1,12 @@
+export { AznIcon } from './azn_icon';
 export { BackArrowIcon } from './back_arrow_icon';
 export { BasketIcon } from './basket_icon';
 export { CardIcon } from './card_icon';
 export { CloseIcon } from './close_icon';
 export { DocumentIcon } from './document_icon';
 export { EnvelopeIcon } from './envelope_icon';
+export { ExpandIcon } from './expand_icon';
+export type { ExpandIconProps } from './expand_icon';
 export { GearIcon } from './gear_icon';
 export { HeaderPattern } from './header_pattern';
 export { HomeIcon } from './home_icon';

@@ -17,9 +17,9 @@ import {
 } from '@/screens/utils/icons';
 import { IconButton } from '@/screens/utils/icon_button';
 import { privacyPolicyRoute, termsAndConditionsRoute } from '@/screens/utils/legal_pages';
+import { registeredPageRoute } from '@/screens/utils/page_registry';
 import { placeholderRoute } from '@/screens/utils/placeholder_page';
 import { cabinetMenuIndex, openCabinet, openMenuSection } from './menu_actions';
-import { menuPage } from './menu_pages';
 import { colors, text } from '@/theme/tokens';
 
 type Section = {
@@ -29,7 +29,7 @@ type Section = {
   readonly createRoute: (s: S) => ModalRoute;
 };
 
-/** A section's page as start-up gave it; until then a page with the entry's label as its title. */
+/** A section whose page, until one is registered as `name`, shows the entry's label as title. */
 function section(
   index: number,
   label: (s: S) => string,
@@ -37,7 +37,7 @@ function section(
   name: string,
 ): Section {
   const createRoute = (s: S) =>
-    menuPage(index)?.() ?? placeholderRoute(label(s), { name, drawerSection: true });
+    registeredPageRoute(name) ?? placeholderRoute(label(s), { name, drawerSection: true });
   return { index, label, Icon, createRoute };
 }
 

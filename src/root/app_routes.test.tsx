@@ -1,0 +1,55 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { sl } from '@/di/sl';
+import { registerFakeOrders } from '@/domain/repositories/__fixtures__/fake_order_repository';
+import { registerFakes, renderHome, routeNames } from '@/screens/home/__fixtures__/home_fixture';
+import { selectedMenuIndex } from '@/screens/home/tabs/menu/selected_menu_index';
+import { clearRegisteredPages } from '@/screens/utils/page_registry';
+import { registerAppRoutes } from './app_routes';
+
+function wait(ms: number) {
+  act(() => jest.advanceTimersByTime(ms));
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  registerFakes();
+  registerFakeOrders();
+  selectedMenuIndex.next(-1);
+  registerAppRoutes();
+});
+
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+  clearRegisteredPages();
+  sl.reset();
+});
+
+test('the drawer opens the courier page, and again after going back from it', () => {
+  const navigator = renderHome();
+  for (let round = 0; round < 2; round++) {
+    fireEvent.press(screen.getByTestId('header-menu'));
+    wait(300);
+    fireEvent.press(within(screen.getByTestId('menu-drawer')).getByTestId('menu-item-3'));
+    wait(300);
+
+    expect(routeNames(navigator)).toEqual(['home', 'KuryerScreen']);
+    expect(screen.getByTestId('kuryer-address')).toBeTruthy();
+    expect(selectedMenuIndex.value).toBe(3);
+
+    fireEvent.press(screen.getByTestId('kuryer-back'));
+    expect(routeNames(navigator)).toEqual(['home']);
+    expect(selectedMenuIndex.value).toBe(-1);
+  }
+});
+
+test('the header bell opens the messages page', async () => {
+  const navigator = renderHome();
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('header-messages'));
+  });
+
+  expect(routeNames(navigator)).toEqual(['home', 'MessageWidget']);
+  expect(screen.getByTestId('messages')).toBeTruthy();
+});
