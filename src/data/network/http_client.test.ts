@@ -10,7 +10,7 @@ import {
   SocketError,
   isHttpClientError,
 } from './http_client_error';
-import { LosslessNumber, isJsonObject } from '@/data/network/json';
+import { LosslessNumber, isJsonObject, parseOrderedJson } from '@/data/network/json';
 
 type Received = {
   readonly method: string;
@@ -169,7 +169,7 @@ describe('requests', () => {
 
 describe('failures', () => {
   it.each([
-    ['missing', 404, { errors: { email: ['A'] } }],
+    ['missing', 404, parseOrderedJson('{"errors":{"email":["A"]}}')],
     ['broken', 500, '<html>oops</html>'],
     ['invalid', 422, null],
   ])('a bad status of /%s carries the status and the decoded body', async (path, status, body) => {

@@ -1,4 +1,4 @@
-import type { JsonValue } from '@/data/network/json';
+import type { OrderedJson } from '@/data/network/json';
 
 /** Why a call failed, in the order the error display reasons about them. */
 export enum HttpClientErrorKind {
@@ -16,8 +16,11 @@ export type HttpClientErrorInit = {
   readonly kind: HttpClientErrorKind;
   /** The answer's status, when an answer came. */
   readonly status?: number | null;
-  /** The answer's decoded body (its text when it is not JSON), when an answer came. */
-  readonly body?: JsonValue | null;
+  /**
+   * The answer's decoded body (its text when it is not JSON), when an answer came; its objects
+   * keep the text's member order.
+   */
+  readonly body?: OrderedJson | null;
   /** The inner failure, for the kind `other`. */
   readonly error?: unknown;
   /** The time-out that ran out, for the time-out kinds. */
@@ -29,7 +32,7 @@ export type HttpClientErrorInit = {
 export class HttpClientError extends Error {
   readonly kind: HttpClientErrorKind;
   readonly status: number | null;
-  readonly body: JsonValue | null;
+  readonly body: OrderedJson | null;
   readonly error: unknown;
 
   constructor(init: HttpClientErrorInit) {

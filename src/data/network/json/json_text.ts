@@ -17,7 +17,7 @@ const ambiguousNumber = /\d\.0+\s*(?:[,\]}]|$)|\d[eE][+-]?\d+\s*(?:[,\]}]|$)|\d(
  */
 export function parseJson(text: string): JsonValue {
   if (!ambiguousNumber.test(text)) return JSON.parse(text) as JsonValue;
-  return parse(text, null, losslessNumber) as JsonValue;
+  return parse(text, null, numberFromLiteral) as JsonValue;
 }
 
 const plainInteger = /^-?\d+$/;
@@ -26,7 +26,7 @@ const plainInteger = /^-?\d+$/;
 // fraction or an exponent, an integer beyond a double's exact range, or a literal beyond a
 // double's range (1e400 would become Infinity). Any other number is exactly what a plain double
 // says it is, as on the native path.
-function losslessNumber(text: string): number | LosslessNumber {
+export function numberFromLiteral(text: string): number | LosslessNumber {
   const n = Number(text);
   if (!Number.isFinite(n)) return new LosslessNumber(text);
   if (plainInteger.test(text)) return Number.isSafeInteger(n) ? n : new LosslessNumber(text);
