@@ -8,6 +8,8 @@ export enum HttpClientErrorKind {
   /** An answer came with a status outside 200 to 299. */
   badResponse = 'badResponse',
   cancelled = 'cancelled',
+  /** The answer's body was larger than the client reads; it was given up unread. */
+  answerTooLarge = 'answerTooLarge',
   /** No answer for another reason; `error` says why. */
   other = 'other',
 }
@@ -25,6 +27,8 @@ export type HttpClientErrorInit = {
   readonly error?: unknown;
   /** The time-out that ran out, for the time-out kinds. */
   readonly timeoutMs?: number;
+  /** The limit the answer passed, for `answerTooLarge`. */
+  readonly maxAnswerBytes?: number;
   readonly message?: string;
 };
 
@@ -83,6 +87,8 @@ function defaultMessage(init: HttpClientErrorInit): string {
       return `Http status error [${init.status ?? ''}]`;
     case HttpClientErrorKind.cancelled:
       return 'Request cancelled';
+    case HttpClientErrorKind.answerTooLarge:
+      return `The answer is larger than ${init.maxAnswerBytes ?? ''} bytes`;
     case HttpClientErrorKind.other:
       return init.error instanceof Error ? init.error.message : 'Unknown error';
   }

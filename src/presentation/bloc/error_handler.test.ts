@@ -110,6 +110,7 @@ describe('parseHttpClientError', () => {
       HttpClientErrorKind.sendTimeout,
       HttpClientErrorKind.receiveTimeout,
       HttpClientErrorKind.cancelled,
+      HttpClientErrorKind.answerTooLarge,
     ].map((kind): [string, HttpClientError, string] => [
       kind,
       new HttpClientError({ kind }),

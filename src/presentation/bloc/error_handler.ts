@@ -37,6 +37,7 @@ export function parseHttpClientError(error: HttpClientError): string {
     case HttpClientErrorKind.sendTimeout:
     case HttpClientErrorKind.receiveTimeout:
     case HttpClientErrorKind.cancelled:
+    case HttpClientErrorKind.answerTooLarge:
       return S.of().somethingWentWrong;
   }
 }
