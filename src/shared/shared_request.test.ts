@@ -16,12 +16,10 @@ describe('SharedRequest', () => {
     const { request, started } = counted();
 
     const answers = Promise.all([request.run(), request.run(), request.run()]);
-    expect(request.running).toBe(true);
     started[0].resolve('one');
 
     expect(await answers).toEqual(['one', 'one', 'one']);
     expect(started).toHaveLength(1);
-    expect(request.running).toBe(false);
   });
 
   test('a failure reaches every caller, and the next call starts afresh', async () => {

@@ -8,10 +8,6 @@ export class SharedRequest<T> {
 
   constructor(private readonly start: () => Promise<T>) {}
 
-  get running(): boolean {
-    return this.pending !== null;
-  }
-
   run(): Promise<T> {
     if (this.pending === null) {
       const pending = this.start();
