@@ -56,14 +56,35 @@ describe('checkBaseUrl', () => {
     ['https://api.tavro.az/v/', 'https://api.tavro.az/v/'],
     ['http://127.0.0.1:8088/', 'http://127.0.0.1:8088/'],
     ['http://localhost:3000', 'http://localhost:3000/'],
+    ['http://127.45.6.7/', 'http://127.45.6.7/'],
+    ['http://[::1]:8088', 'http://[::1]:8088/'],
+    ['http://[0:0:0:0:0:0:0:1]/', 'http://[0:0:0:0:0:0:0:1]/'],
+    ['HTTP://LocalHost:3000/a', 'http://localhost:3000/a/'],
+    [' https://api.tavro.az/\n', 'https://api.tavro.az/'],
   ])('%s is accepted as %s', (text, url) => {
     expect(checkBaseUrl(text)).toBe(url);
   });
 
-  test.each(['http://api.tavro.az/', 'ftp://127.0.0.1/', 'not a url', ''])(
-    '%s is refused',
-    (text) => {
-      expect(() => checkBaseUrl(text)).toThrow();
-    },
-  );
+  test.each([
+    'http://api.tavro.az/',
+    'ftp://127.0.0.1/',
+    'not a url',
+    '',
+    'http://127.evil.example/',
+    'http://127.0.0.1.evil.example/',
+    'http://localhost.evil.example/',
+    'http://128.0.0.1/',
+    'http://[::2]/',
+    'http://[::ffff:8.8.8.8]/',
+    'http://[::ffff:127.0.0.1]/',
+    'http://0177.0.0.1/',
+    'http://127.0.0.256/',
+    'http://2130706433/',
+    'http://127.0.0.1@evil.example/',
+    'http://evil.example\\@127.0.0.1/',
+    'http://127.0.0.1\\.evil.example/',
+    'https://',
+  ])('%s is refused', (text) => {
+    expect(() => checkBaseUrl(text)).toThrow();
+  });
 });

@@ -1,6 +1,7 @@
 import Constants from 'expo-constants';
 
 import type { FirebaseAppOptions } from '@/platform/firebase_core';
+import { isLoopbackHost, parseBaseUrl } from '@/shared/base_url';
 
 /** The Firebase app's settings, as the platform's Firebase start takes them. */
 export type FirebaseSettings = FirebaseAppOptions;
@@ -47,24 +48,20 @@ function objectSetting(extra: Extra, name: string): Extra {
   return typeof value === 'object' && value !== null ? { ...value } : {};
 }
 
-const loopbackHosts = new Set(['127.0.0.1', 'localhost', '[::1]']);
-
 /**
  * The base URL must be https; plain http is accepted only for loopback addresses (tests and
  * trying the app against the local server). It always ends with "/".
  */
 export function checkBaseUrl(text: string): string {
-  let url: URL;
-  try {
-    url = new URL(text);
-  } catch {
-    throw new Error(`The server address "${text}" is not a URL`);
-  }
-  const loopback = loopbackHosts.has(url.hostname) || url.hostname.startsWith('127.');
-  if (url.protocol !== 'https:' && !(url.protocol === 'http:' && loopback)) {
+  const url = parseBaseUrl(text.trim());
+  if (url === null) throw new Error(`The server address "${text}" is not a URL`);
+  const loopback = url.scheme === 'http' && isLoopbackHost(url.host);
+  if (url.scheme !== 'https' && !loopback) {
     throw new Error(`The server address must use https: "${text}"`);
   }
-  return url.href.endsWith('/') ? url.href : `${url.href}/`;
+  const port = url.port === null ? '' : `:${url.port}`;
+  const href = `${url.scheme}://${url.host}${port}${url.rest}`;
+  return href.endsWith('/') ? href : `${href}/`;
 }
 
 export function readAppConfig(extra: Extra): AppConfig {

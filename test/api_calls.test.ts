@@ -5,6 +5,7 @@ import { _OrderApi } from '@/data/network/api/order_api';
 import { _PaymentApi } from '@/data/network/api/payment_api';
 import { _UserApi } from '@/data/network/api/user_api';
 import { HttpClient } from '@/data/network/http_client';
+import { parseOrderedJson } from '@/data/network/json';
 import {
   HttpClientError,
   HttpClientErrorKind,
@@ -871,6 +872,7 @@ describe('failures reach the caller as the HTTP client error', () => {
       .catch((e: unknown) => e);
 
     expect(failure).toBeInstanceOf(HttpClientError);
-    expect(failure).toMatchObject({ kind: HttpClientErrorKind.badResponse, status, body });
+    const decoded = typeof body === 'string' ? body : parseOrderedJson(JSON.stringify(body));
+    expect(failure).toMatchObject({ kind: HttpClientErrorKind.badResponse, status, body: decoded });
   });
 });

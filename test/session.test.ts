@@ -135,6 +135,26 @@ describe('the session over HTTP', () => {
     expect(server.requests.to('oauth/token')).toHaveLength(1);
   });
 
+  test('the start-up refresh and a call that finds the refresh due share one refresh', async () => {
+    const a = app();
+    await a.login();
+    a.advanceSeconds(3600);
+
+    // The splash screen refreshes while another screen's call finds the token due; the server
+    // spends the refresh token at its first use, so a second refresh would be refused.
+    let settled = false;
+    const both = Promise.all([a.auth.refreshToken(), a.payments.getBalance()]).finally(() => {
+      settled = true;
+    });
+    while (!settled && a.navigator.routes[0].name === 'home') await flush();
+
+    expect(a.navigator.routes.map((r) => r.name)).toEqual(['home']);
+    const [, balance] = await both;
+    expect(balance).toBeDefined();
+    expect(server.requests.to('oauth/token')).toHaveLength(1);
+    expect(authorizationOf(balancePath)).toEqual([`Bearer ${await a.cache.getAccessToken()}`]);
+  });
+
   test('a refresh the server refuses ends in the login route and "Can Not Refresh Token"', async () => {
     const a = app();
     await a.login();

@@ -130,7 +130,33 @@ function addFault(body: { [key: string]: unknown }, faults: Faults): Answer {
     case 'drop':
       faults.drop(match);
       return done;
+    case 'huge': {
+      const bytes = optionalInteger(body.bytes, 16);
+      if (bytes === null) return refuse('"bytes" must be an integer, 16 or more.');
+      if (body.chunked !== undefined && typeof body.chunked !== 'boolean') {
+        return refuse('"chunked" must be true or false.');
+      }
+      faults.hugeBody({ ...match, bytes, chunked: body.chunked });
+      return done;
+    }
+    case 'truncated':
+      faults.truncatedBody(match);
+      return done;
+    case 'trickle': {
+      const intervalMs = optionalInteger(body.interval_ms, 0);
+      const chunkBytes = optionalInteger(body.chunk_bytes, 1);
+      if (intervalMs === null) return refuse('"interval_ms" must be an integer, 0 or more.');
+      if (chunkBytes === null) return refuse('"chunk_bytes" must be an integer, 1 or more.');
+      faults.trickledBody({ ...match, intervalMs, chunkBytes });
+      return done;
+    }
     default:
-      return refuse('"kind" must be "status", "delay" or "drop".');
+      return refuse('"kind" must be "status", "delay", "drop", "huge", "truncated" or "trickle".');
   }
+}
+
+/** An absent setting as undefined, a fitting one as its value, any other as null. */
+function optionalInteger(value: unknown, min: number): number | undefined | null {
+  if (value === undefined) return undefined;
+  return typeof value === 'number' && Number.isInteger(value) && value >= min ? value : null;
 }

@@ -13,10 +13,31 @@ export type StatusFault = FaultMatch & {
   readonly body?: unknown;
 };
 
+export type HugeBodyFault = FaultMatch & {
+  /** The body's size; default 64 MiB, far above what the app takes. */
+  readonly bytes?: number;
+  /** Sent without a Content-Length, so the client learns the size only by reading. */
+  readonly chunked?: boolean;
+};
+
+export type TrickledBodyFault = FaultMatch & {
+  /** Default 100 ms between pieces. */
+  readonly intervalMs?: number;
+  /** Default 16 bytes a piece. */
+  readonly chunkBytes?: number;
+};
+
+/** How an answer's body goes out when a body fault applies. */
+export type BodyPlan =
+  | { readonly kind: 'huge'; readonly bytes: number; readonly chunked: boolean }
+  | { readonly kind: 'truncated' }
+  | { readonly kind: 'trickle'; readonly intervalMs: number; readonly chunkBytes: number };
+
 type Fault =
   | { kind: 'status'; status: number; body: unknown; match: FaultMatch }
   | { kind: 'delay'; ms: number; match: FaultMatch }
-  | { kind: 'drop'; match: FaultMatch };
+  | { kind: 'drop'; match: FaultMatch }
+  | { kind: 'body'; plan: BodyPlan; match: FaultMatch };
 type Queued = Fault & { left: number };
 
 /** What the server does with one request, taken from the queued faults. */
@@ -24,11 +45,13 @@ export type FaultPlan = {
   readonly delayMs: number;
   readonly drop: boolean;
   readonly answer?: { readonly status: number; readonly body: unknown };
+  readonly body?: BodyPlan;
 };
 
 /**
- * Faults that tests lay on the server's next answers. A delay comes on top of the other two
- * kinds; a dropped connection wins over a status answer.
+ * Faults that tests lay on the server's next answers. A delay comes on top of the other
+ * kinds; a dropped connection wins over all of them. A body fault changes how the answer's body
+ * is sent: a huge body replaces it, a truncated or trickled one is the call's own answer.
  */
 export class Faults {
   private queue: Queued[] = [];
@@ -49,6 +72,40 @@ export class Faults {
     this.push({ kind: 'drop', match });
   }
 
+  /** The next matching request is answered 200 with a JSON body of `bytes` bytes. */
+  hugeBody(fault: HugeBodyFault = {}): void {
+    const { bytes, chunked, ...match } = fault;
+    const size = bytes ?? 64 * 1024 * 1024;
+    if (!(size >= 16)) throw new RangeError('bytes must be 16 or more');
+    this.push({
+      kind: 'body',
+      plan: { kind: 'huge', bytes: size, chunked: chunked ?? false },
+      match,
+    });
+  }
+
+  /**
+   * The next matching answer declares a longer body than it sends: half of it goes out, then
+   * the connection ends.
+   */
+  truncatedBody(match: FaultMatch = {}): void {
+    this.push({ kind: 'body', plan: { kind: 'truncated' }, match });
+  }
+
+  /** The next matching answer's body goes out a few bytes at a time. */
+  trickledBody(fault: TrickledBodyFault = {}): void {
+    const { intervalMs, chunkBytes, ...match } = fault;
+    const plan = {
+      kind: 'trickle' as const,
+      intervalMs: intervalMs ?? 100,
+      chunkBytes: chunkBytes ?? 16,
+    };
+    if (!(plan.intervalMs >= 0) || !(plan.chunkBytes >= 1)) {
+      throw new RangeError('intervalMs must be 0 or more and chunkBytes 1 or more');
+    }
+    this.push({ kind: 'body', plan, match });
+  }
+
   reset(): void {
     this.queue = [];
   }
@@ -57,15 +114,17 @@ export class Faults {
     return this.queue.length;
   }
 
-  /** Takes the faults that apply to this request; a status fault stays queued behind a drop. */
+  /** Takes the faults that apply to this request; status and body faults stay queued behind a drop. */
   take(method: string, path: string): FaultPlan {
     const delay = this.takeOne('delay', method, path);
     const drop = this.takeOne('drop', method, path);
     const status = drop ? undefined : this.takeOne('status', method, path);
+    const body = drop ? undefined : this.takeOne('body', method, path);
     return {
       delayMs: delay?.kind === 'delay' ? delay.ms : 0,
       drop: drop !== undefined,
       answer: status?.kind === 'status' ? { status: status.status, body: status.body } : undefined,
+      body: body?.kind === 'body' ? body.plan : undefined,
     };
   }
 

@@ -420,6 +420,21 @@ describe('faults', () => {
     );
     expect((await post('fault', { kind: 'sometimes' })).status).toBe(400);
   });
+
+  test.each<[unknown, number]>([
+    [{ kind: 'huge', bytes: 2048, chunked: true }, 200],
+    [{ kind: 'huge', bytes: 8 }, 400],
+    [{ kind: 'huge', chunked: 'yes' }, 400],
+    [{ kind: 'truncated', path: options }, 200],
+    [{ kind: 'trickle', interval_ms: 0, chunk_bytes: 4 }, 200],
+    [{ kind: 'trickle', chunk_bytes: 0 }, 400],
+    [{ kind: 'trickle', interval_ms: -1 }, 400],
+  ])('the body fault %j over HTTP is answered %i', async (fault, status) => {
+    await server.close();
+    await start({ testControl: true });
+    const posted = await send('POST', '__test__/fault', {}, Buffer.from(JSON.stringify(fault)));
+    expect(posted.status).toBe(status);
+  });
 });
 
 describe('payment pages', () => {

@@ -6,7 +6,7 @@ import { checkShape } from './body_shape';
 import { Clock } from './clock';
 import { handleControl } from './control';
 import { demoCustomerId } from './demo_data';
-import { Faults } from './faults';
+import { Faults, type BodyPlan } from './faults';
 import { isJsonObject, JsonBodyError, parseJsonBody, type ParsedJsonBody } from './json_body';
 import {
   multipartBoundary,
@@ -144,10 +144,21 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
       req.socket.destroy();
       return;
     }
+    if (plan.body?.kind === 'huge') {
+      record.status = 200;
+      log(`${method} /${path} 200 huge body`);
+      sendHugeBody(res, plan.body.bytes, plan.body.chunked);
+      return;
+    }
     const answer = plan.answer
       ? faultAnswer(plan.answer.status, plan.answer.body)
       : answerCall(decoded, base);
     record.status = answer.status;
+    if (plan.body && !('location' in answer)) {
+      log(`${method} /${path} ${answer.status} ${plan.body.kind} body`);
+      sendFaultyBody(res, answer, plan.body);
+      return;
+    }
     finish(answer);
   }
 
@@ -319,16 +330,76 @@ function send(res: ServerResponse, answer: Answer): void {
     res.writeHead(302, { ...corsHeaders, Location: answer.location }).end();
     return;
   }
+  const { headers, body } = encode(answer);
+  res.writeHead(answer.status, headers).end(body);
+}
+
+function encode(answer: Exclude<Answer, { location: string }>) {
   const isJson = 'json' in answer;
-  const text = isJson ? JSON.stringify(answer.json) : answer.html;
-  res
-    .writeHead(answer.status, {
-      ...corsHeaders,
-      'Content-Type': isJson ? 'application/json; charset=utf-8' : 'text/html; charset=utf-8',
-      'Content-Length': Buffer.byteLength(text),
-      'Cache-Control': 'no-store',
-    })
-    .end(text);
+  const body = Buffer.from(isJson ? JSON.stringify(answer.json) : answer.html);
+  const headers = {
+    ...corsHeaders,
+    'Content-Type': isJson ? 'application/json; charset=utf-8' : 'text/html; charset=utf-8',
+    'Content-Length': body.length,
+    'Cache-Control': 'no-store',
+  };
+  return { headers, body };
+}
+
+/** A valid JSON body of `bytes` bytes, written only as fast as the client reads it. */
+function sendHugeBody(res: ServerResponse, bytes: number, chunked: boolean): void {
+  const head = '{"data":"';
+  const tail = '"}';
+  res.writeHead(200, {
+    ...corsHeaders,
+    'Content-Type': 'application/json; charset=utf-8',
+    ...(chunked ? {} : { 'Content-Length': bytes }),
+    'Cache-Control': 'no-store',
+  });
+  res.write(head);
+  const piece = Buffer.alloc(64 * 1024, 'x');
+  let left = bytes - head.length - tail.length;
+  const pump = (): void => {
+    while (left > 0 && !res.destroyed) {
+      const n = Math.min(left, piece.length);
+      left -= n;
+      if (!res.write(n === piece.length ? piece : piece.subarray(0, n))) {
+        res.once('drain', pump);
+        return;
+      }
+    }
+    if (!res.destroyed) res.end(tail);
+  };
+  pump();
+}
+
+/** The answer's own body, cut short or trickled. */
+function sendFaultyBody(
+  res: ServerResponse,
+  answer: Exclude<Answer, { location: string }>,
+  plan: Exclude<BodyPlan, { kind: 'huge' }>,
+): void {
+  const { headers, body } = encode(answer);
+  if (plan.kind === 'truncated') {
+    res.writeHead(answer.status, { ...headers, 'Content-Length': body.length * 2 + 16 });
+    res.write(body.subarray(0, Math.floor(body.length / 2)), () => {
+      setTimeout(() => res.socket?.destroy(), 20);
+    });
+    return;
+  }
+  res.writeHead(answer.status, headers);
+  let sent = 0;
+  const next = (): void => {
+    if (res.destroyed) return;
+    const piece = body.subarray(sent, sent + plan.chunkBytes);
+    sent += piece.length;
+    if (sent >= body.length) res.end(piece);
+    else {
+      res.write(piece);
+      setTimeout(next, plan.intervalMs);
+    }
+  };
+  next();
 }
 
 /** The payment pages sit on another host name than the app's server, as on the real site. */

@@ -1,4 +1,4 @@
-import { parseJson, type JsonValue } from '@/data/network/json';
+import { parseJson, parseOrderedJson, type JsonValue, type OrderedJson } from '@/data/network/json';
 
 /** A successful answer's body: JSON read losslessly, null when the answer has no body. */
 export function parseAnswerText(text: unknown): JsonValue | null {
@@ -8,12 +8,14 @@ export function parseAnswerText(text: unknown): JsonValue | null {
 
 /**
  * A failing answer's body: JSON when it is, otherwise the text itself (an HTML error page),
- * so the failure still reports the status whatever the server sent.
+ * so the failure still reports the status whatever the server sent. Its objects keep the
+ * text's member order: the error display takes the first member.
  */
-export function decodeErrorBody(text: unknown): JsonValue | null {
+export function decodeErrorBody(text: unknown): OrderedJson | null {
+  if (typeof text !== 'string' || text.trim() === '') return null;
   try {
-    return parseAnswerText(text);
+    return parseOrderedJson(text);
   } catch {
-    return typeof text === 'string' ? text : null;
+    return text;
   }
 }

@@ -10,7 +10,7 @@ import {
   SocketError,
   isHttpClientError,
 } from './http_client_error';
-import { LosslessNumber, isJsonObject } from '@/data/network/json';
+import { LosslessNumber, isJsonObject, parseOrderedJson } from '@/data/network/json';
 
 type Received = {
   readonly method: string;
@@ -36,6 +36,7 @@ const answers: Record<string, Answer> = {
   '/api/v1.0/mobile/auth/signup': { status: 200, body: '{"token":"acc-XYZ"}' },
   '/api/v1.0/mobile/user/update-password': { status: 200, body: '{"success":"ok"}' },
   '/api/v1.0/mobile/profile/packages': { status: 200, body: '{"data":["visible-answer"]}' },
+  '/long': { status: 200, body: `{"data":"${'x'.repeat(9990)}"}` },
 };
 
 let server: http.Server;
@@ -169,7 +170,7 @@ describe('requests', () => {
 
 describe('failures', () => {
   it.each([
-    ['missing', 404, { errors: { email: ['A'] } }],
+    ['missing', 404, parseOrderedJson('{"errors":{"email":["A"]}}')],
     ['broken', 500, '<html>oops</html>'],
     ['invalid', 422, null],
   ])('a bad status of /%s carries the status and the decoded body', async (path, status, body) => {
@@ -253,6 +254,18 @@ describe('logging', () => {
     for (const line of logger.lines) {
       for (const secret of secrets) expect(line).not.toContain(secret);
     }
+  });
+
+  it('cuts a long body after 4096 characters and says how much it cut', async () => {
+    const logger = new CapturingLogger();
+    const body = `{"note":"${'y'.repeat(5000)}"}`;
+    await client({ logger }).request({ method: 'POST', path: 'long', body });
+
+    const data = logger.lines.filter((line) => line.startsWith('data: '));
+    expect(data).toEqual([
+      `data: ${body.slice(0, 4096)}… [${body.length - 4096} more characters cut]`,
+      `data: {"data":"${'x'.repeat(4096 - 9)}… [5905 more characters cut]`, // of 10001
+    ]);
   });
 
   it('writes the bodies of other calls, without the token header', async () => {

@@ -1,4 +1,4 @@
-import type { JsonValue } from '@/data/network/json';
+import type { OrderedJson } from '@/data/network/json';
 
 /** Why a call failed, in the order the error display reasons about them. */
 export enum HttpClientErrorKind {
@@ -8,6 +8,8 @@ export enum HttpClientErrorKind {
   /** An answer came with a status outside 200 to 299. */
   badResponse = 'badResponse',
   cancelled = 'cancelled',
+  /** The answer's body was larger than the client reads; it was given up unread. */
+  answerTooLarge = 'answerTooLarge',
   /** No answer for another reason; `error` says why. */
   other = 'other',
 }
@@ -16,12 +18,17 @@ export type HttpClientErrorInit = {
   readonly kind: HttpClientErrorKind;
   /** The answer's status, when an answer came. */
   readonly status?: number | null;
-  /** The answer's decoded body (its text when it is not JSON), when an answer came. */
-  readonly body?: JsonValue | null;
+  /**
+   * The answer's decoded body (its text when it is not JSON), when an answer came; its objects
+   * keep the text's member order.
+   */
+  readonly body?: OrderedJson | null;
   /** The inner failure, for the kind `other`. */
   readonly error?: unknown;
   /** The time-out that ran out, for the time-out kinds. */
   readonly timeoutMs?: number;
+  /** The limit the answer passed, for `answerTooLarge`. */
+  readonly maxAnswerBytes?: number;
   readonly message?: string;
 };
 
@@ -29,7 +36,7 @@ export type HttpClientErrorInit = {
 export class HttpClientError extends Error {
   readonly kind: HttpClientErrorKind;
   readonly status: number | null;
-  readonly body: JsonValue | null;
+  readonly body: OrderedJson | null;
   readonly error: unknown;
 
   constructor(init: HttpClientErrorInit) {
@@ -80,6 +87,8 @@ function defaultMessage(init: HttpClientErrorInit): string {
       return `Http status error [${init.status ?? ''}]`;
     case HttpClientErrorKind.cancelled:
       return 'Request cancelled';
+    case HttpClientErrorKind.answerTooLarge:
+      return `The answer is larger than ${init.maxAnswerBytes ?? ''} bytes`;
     case HttpClientErrorKind.other:
       return init.error instanceof Error ? init.error.message : 'Unknown error';
   }

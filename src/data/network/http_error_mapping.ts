@@ -22,12 +22,30 @@ export function isSuccessStatus(status: number): boolean {
   return status >= 200 && status < 300;
 }
 
+/** Why the client itself gave up a call. */
+export type StopReason = 'timeout' | 'tooLarge';
+
+export type CallLimits = { readonly timeoutMs: number; readonly maxAnswerBytes: number };
+
+// The Node transport's words for an answer above `maxContentLength`.
+const tooLargeMessage = /^maxContentLength size of \d+ exceeded$/;
+
 /**
  * Turns whatever the transport threw into the client's error. The transport's own errors are
  * not kept: they hold the request configuration, and with it the "Authorization" value.
  */
-export function toHttpClientError(error: unknown, timeoutMs: number): HttpClientError {
+export function toHttpClientError(
+  error: unknown,
+  { timeoutMs, maxAnswerBytes }: CallLimits,
+  stopped: StopReason | null = null,
+): HttpClientError {
   if (error instanceof HttpClientError) return error;
+  if (stopped === 'timeout') {
+    return new HttpClientError({ kind: HttpClientErrorKind.receiveTimeout, timeoutMs });
+  }
+  if (stopped === 'tooLarge' || (isAxiosError(error) && tooLargeMessage.test(error.message))) {
+    return new HttpClientError({ kind: HttpClientErrorKind.answerTooLarge, maxAnswerBytes });
+  }
   if (isCancel(error)) return new HttpClientError({ kind: HttpClientErrorKind.cancelled });
   if (!isAxiosError(error)) return new HttpClientError({ kind: HttpClientErrorKind.other, error });
 

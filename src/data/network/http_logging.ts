@@ -23,6 +23,9 @@ const HIDDEN_HEADERS: ReadonlySet<string> = new Set([
 
 const HIDDEN = '<hidden>';
 
+/** A logged body is cut after this many characters. */
+export const LOGGED_BODY_MAX_CHARS = 4096;
+
 export function hasSecretBody(path: string | undefined): boolean {
   const bare = (path ?? '').split(/[?#]/)[0].replace(/^\/+|\/+$/g, '');
   return SECRET_BODY_PATHS.has(bare);
@@ -96,7 +99,13 @@ function headerLines(headers: unknown): string[] {
 function bodyLines(config: InternalAxiosRequestConfig, data: unknown): string[] {
   if (data === undefined || data === null || data === '') return [];
   if (hasSecretBody(config.url)) return [`data: ${HIDDEN}`];
-  if (typeof data === 'string') return [`data: ${data}`];
+  if (typeof data === 'string') return [`data: ${cut(data)}`];
   if (typeof FormData !== 'undefined' && data instanceof FormData) return ['data: [form data]'];
   return [`data: [${typeof data}]`];
+}
+
+function cut(text: string): string {
+  if (text.length <= LOGGED_BODY_MAX_CHARS) return text;
+  const left = text.length - LOGGED_BODY_MAX_CHARS;
+  return `${text.slice(0, LOGGED_BODY_MAX_CHARS)}… [${left} more characters cut]`;
 }

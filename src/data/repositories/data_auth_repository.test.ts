@@ -25,6 +25,8 @@ import {
   MemorySessionLog,
 } from '@/data/repositories/__fixtures__/session_fixtures';
 import { clearStackToLogin, setLoginRouteFactory } from '@/screens/login/login_route_factory';
+import { MemoryFileSystem } from '@/platform/file_system/memory';
+import { createLogFile, FileOutput } from '@/screens/utils/file_output';
 
 const clientSecret = 'UnitTestClientSecret0000000000000000000';
 
@@ -179,6 +181,27 @@ describe('getToken', () => {
       refresh: 'refresh-1',
       time: s.clock.ms + 3_600_000,
     });
+  });
+
+  test('a log file that cannot be written fails no call', async () => {
+    const clock = new FakeClock();
+    const { cache, authBox } = memoryCache(clock.now);
+    const fileSystem = new MemoryFileSystem();
+    const log = new FileOutput(await createLogFile(fileSystem));
+    fileSystem.files.clear(); // the disk lost the file, or is full
+    const repository = new DataAuthRepository(new FakeAuthApi(), cache, {
+      clientId: 4,
+      clientSecret,
+      now: clock.now,
+      log,
+    });
+    authBox.put('AccessTokenKey', 'access-0');
+    authBox.put('RefreshTokenKey', 'refresh-0');
+    const print = jest.spyOn(console, 'log').mockImplementation(() => {});
+
+    // Due, so the refresh and its log lines run too.
+    await expect(repository.getToken()).resolves.toBe('access-1');
+    print.mockRestore();
   });
 
   test.each([

@@ -7,6 +7,7 @@ import {
 } from '@/domain/repositories/auth_repository';
 import type { CacheManager } from '@/domain/repositories/cache_manager';
 import { logger } from '@/platform/logger/console_logger';
+import { SharedRequest } from '@/shared/shared_request';
 import type { AuthApi } from '@/data/network/api/auth_api';
 import { isHttpClientError } from '@/data/network/http_client_error';
 import { DeletedAccauntRequest } from '@/data/network/request/deleted_accaunt_request';
@@ -48,10 +49,11 @@ export class DataAuthRepository extends AuthRepository {
   private readonly log: SessionLog;
   private readonly showLogin: () => Promise<unknown> | null;
 
-  // A refresh token is spent by its first use, so callers that find the refresh due together
-  // share one request (and one trip to the login screen if it is refused).
-  private refreshing: Promise<string> | null = null;
-  private dueRefresh: Promise<string> | null = null;
+  // A refresh token is spent by its first use, so the start-up refresh and every call that
+  // finds the refresh due share one request; the due calls also share one trip to the login
+  // screen if it is refused.
+  private readonly refreshing = new SharedRequest(() => this.sendRefresh());
+  private readonly dueRefresh = new SharedRequest(() => this.refreshWhenDue());
 
   constructor(
     private readonly api: AuthApi,
@@ -132,15 +134,7 @@ export class DataAuthRepository extends AuthRepository {
     const refreshTime = await this.cache.getRefreshTokenTime();
     if (this.now() < refreshTime) return accessToken;
 
-    if (this.dueRefresh === null) {
-      const pending = this.refreshWhenDue();
-      this.dueRefresh = pending;
-      const clear = () => {
-        if (this.dueRefresh === pending) this.dueRefresh = null;
-      };
-      pending.then(clear, clear);
-    }
-    return this.dueRefresh;
+    return this.dueRefresh.run();
   }
 
   async refreshToken(): Promise<void> {
@@ -169,15 +163,7 @@ export class DataAuthRepository extends AuthRepository {
 
   /** The refresh grant; the new access token, or "" when no refresh token is stored. */
   private _refreshToken(): Promise<string> {
-    if (this.refreshing === null) {
-      const pending = this.sendRefresh();
-      this.refreshing = pending;
-      const clear = () => {
-        if (this.refreshing === pending) this.refreshing = null;
-      };
-      pending.then(clear, clear);
-    }
-    return this.refreshing;
+    return this.refreshing.run();
   }
 
   private async sendRefresh(): Promise<string> {

@@ -17,4 +17,16 @@ export class ExpoFileSystem extends FileSystem {
   async appendText(path: string, text: string): Promise<void> {
     new File(path).write(text, { encoding: 'utf8', append: true });
   }
+
+  async fileSize(path: string): Promise<number> {
+    return new File(path).size;
+  }
+
+  readText(path: string): Promise<string> {
+    return new File(path).text();
+  }
+
+  async writeText(path: string, text: string): Promise<void> {
+    new File(path).write(text, { encoding: 'utf8' });
+  }
 }

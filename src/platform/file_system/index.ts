@@ -1,4 +1,4 @@
-/** The few file operations the app needs: its documents directory and an append-only log. */
+/** The few file operations the app needs: its documents directory and its log file. */
 export abstract class FileSystem {
   /** Where the app keeps its documents (a file URI on the phone), without a trailing "/". */
   abstract documentsDirectory(): Promise<string>;
@@ -8,4 +8,12 @@ export abstract class FileSystem {
 
   /** Appends `text` as UTF-8; never truncates. */
   abstract appendText(path: string, text: string): Promise<void>;
+
+  /** The file's size in bytes. */
+  abstract fileSize(path: string): Promise<number>;
+
+  abstract readText(path: string): Promise<string>;
+
+  /** Replaces the file's content by `text` as UTF-8. */
+  abstract writeText(path: string, text: string): Promise<void>;
 }

@@ -17,8 +17,25 @@ export class MemoryFileSystem extends FileSystem {
   }
 
   async appendText(path: string, text: string): Promise<void> {
+    this.files.set(path, this.content(path) + text);
+  }
+
+  async fileSize(path: string): Promise<number> {
+    return new TextEncoder().encode(this.content(path)).length;
+  }
+
+  async readText(path: string): Promise<string> {
+    return this.content(path);
+  }
+
+  async writeText(path: string, text: string): Promise<void> {
+    this.content(path);
+    this.files.set(path, text);
+  }
+
+  private content(path: string): string {
     const content = this.files.get(path);
     if (content === undefined) throw new Error(`No such file: ${path}`);
-    this.files.set(path, content + text);
+    return content;
   }
 }

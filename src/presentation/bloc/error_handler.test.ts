@@ -5,6 +5,7 @@ import {
 } from '@/data/network/http_client_error';
 import { parseJson } from '@/data/network/json';
 import { badStatus } from '@/data/network/__fixtures__/bad_status';
+import { decodeErrorBody } from '@/data/network/http_answer';
 import { answerBodyText, parseError, parseHttpClientError, readsAnswerBody } from './error_handler';
 
 describe('answerBodyText', () => {
@@ -14,6 +15,8 @@ describe('answerBodyText', () => {
     ['{"errors": "A"}', 'A'],
     ['{"errors": {"email": ["A", "B"], "name": ["C"]}}', 'A'],
     ['{"errors": {"name": ["C"], "email": ["A"]}}', 'C'],
+    ['{"errors": {"email": ["A"], "7": ["B"]}}', 'A'],
+    ['{"error": {"name": ["A"], "0": ["B"]}}', 'A'],
     ['{"errors": {"email": "A"}}', 'A'],
     ['{"error": {"email": ["A"]}}', 'A'],
     ['{"error": {"email": "A"}}', null],
@@ -42,7 +45,7 @@ describe('answerBodyText', () => {
     ['"X"', null],
     ['null', null],
   ])('%s gives %p', (bodyText, expected) => {
-    expect(answerBodyText(parseJson(bodyText))).toBe(expected);
+    expect(answerBodyText(decodeErrorBody(bodyText))).toBe(expected);
   });
 
   it('gives null for a body that was not JSON (kept as its text)', () => {
@@ -99,6 +102,7 @@ describe('parseHttpClientError', () => {
       HttpClientErrorKind.sendTimeout,
       HttpClientErrorKind.receiveTimeout,
       HttpClientErrorKind.cancelled,
+      HttpClientErrorKind.answerTooLarge,
     ].map((kind): [string, HttpClientError, string] => [
       kind,
       new HttpClientError({ kind }),

@@ -4,7 +4,13 @@ import {
   isHttpClientError,
   type HttpClientError,
 } from '@/data/network/http_client_error';
-import { isJsonObject, stringifyJson, type JsonValue } from '@/data/network/json';
+import {
+  isOrderedJsonObject,
+  stringifyJson,
+  type JsonValue,
+  type OrderedJson,
+  type OrderedJsonObject,
+} from '@/data/network/json';
 import { S } from '@/generated/l10n';
 import { logger } from '@/platform/logger/console_logger';
 
@@ -31,6 +37,7 @@ export function parseHttpClientError(error: HttpClientError): string {
     case HttpClientErrorKind.sendTimeout:
     case HttpClientErrorKind.receiveTimeout:
     case HttpClientErrorKind.cancelled:
+    case HttpClientErrorKind.answerTooLarge:
       return S.of().somethingWentWrong;
   }
 }
@@ -44,34 +51,34 @@ export function readsAnswerBody(error: unknown): error is HttpClientError {
  * The server's message in an answer body, or null when the body holds none that can be read.
  * A present "error" wins over "errors"; members are taken in the answer's order.
  */
-export function answerBodyText(body: JsonValue | null): string | null {
-  if (!isJsonObject(body)) return null;
-  const error = body.error;
-  if (error === undefined || error === null) return errorsText(body.errors);
+export function answerBodyText(body: OrderedJson | null): string | null {
+  if (!isOrderedJsonObject(body)) return null;
+  const error = body.get('error');
+  if (error === undefined || error === null) return errorsText(body.get('errors'));
   if (typeof error === 'string') return error;
-  if (isJsonObject(error)) {
+  if (isOrderedJsonObject(error)) {
     const first = firstValue(error);
     return Array.isArray(first) ? textOrNull(first[0]) : null;
   }
   return null;
 }
 
-function errorsText(errors: JsonValue | undefined): string | null {
+function errorsText(errors: OrderedJson | undefined): string | null {
   if (errors === undefined || errors === null) return null;
   if (typeof errors === 'string') return errors;
   if (Array.isArray(errors)) return textOrNull(errors[0]);
-  if (isJsonObject(errors)) {
+  if (isOrderedJsonObject(errors)) {
     const first = firstValue(errors);
     return Array.isArray(first) ? textOrNull(first[0]) : textOrNull(first);
   }
   return null;
 }
 
-function firstValue(object: { [key: string]: JsonValue }): JsonValue | undefined {
-  return Object.values(object)[0];
+function firstValue(object: OrderedJsonObject): OrderedJson | undefined {
+  return object.values().next().value;
 }
 
-function textOrNull(value: JsonValue | undefined): string | null {
+function textOrNull(value: OrderedJson | undefined): string | null {
   return typeof value === 'string' ? value : null;
 }
 

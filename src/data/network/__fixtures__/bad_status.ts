@@ -1,11 +1,11 @@
 import { HttpClientError, HttpClientErrorKind } from '@/data/network/http_client_error';
-import { parseJson } from '@/data/network/json';
+import { decodeErrorBody } from '@/data/network/http_answer';
 
-/** The failure of an answer with `status`; its body is `bodyText` read as JSON, or none. */
+/** The failure of an answer with `status`; its body is `bodyText` decoded as the client does. */
 export function badStatus(status: number, bodyText: string | null = null): HttpClientError {
   return new HttpClientError({
     kind: HttpClientErrorKind.badResponse,
     status,
-    body: bodyText === null ? null : parseJson(bodyText),
+    body: decodeErrorBody(bodyText),
   });
 }

@@ -3,3 +3,4 @@ export * from './json_errors';
 export * from './json_text';
 export * from './json_date';
 export * from './json_readers';
+export * from './json_ordered';

@@ -1,7 +1,17 @@
 import * as fc from 'fast-check';
 import { parse } from 'lossless-json';
 
-import { asObject, parseJson, rawText, readDecimalOpt, readIntOpt, type JsonValue } from '.';
+import {
+  asObject,
+  LosslessNumber,
+  parseJson,
+  parseOrderedJson,
+  rawText,
+  readDecimalOpt,
+  readIntOpt,
+  type JsonValue,
+  type OrderedJson,
+} from '.';
 
 // What a reader makes of a number, whichever parser produced it.
 function outcome(value: JsonValue): string {
@@ -65,5 +75,53 @@ describe('parseJson', () => {
         },
       ),
     );
+  });
+});
+
+describe('parseOrderedJson', () => {
+  // The ordered form as a plain value, and each object's keys in order.
+  const plain = (v: OrderedJson): unknown =>
+    v instanceof Map
+      ? Object.fromEntries([...v].map(([k, x]) => [k, plain(x)]))
+      : Array.isArray(v)
+        ? v.map(plain)
+        : v;
+  const keyOrder = (v: OrderedJson): unknown =>
+    v instanceof Map
+      ? [...v].map(([k, x]) => [k, keyOrder(x)])
+      : Array.isArray(v)
+        ? v.map(keyOrder)
+        : null;
+
+  test('any JSON text gives the values of parseJson', () => {
+    fc.assert(
+      fc.property(fc.json(), (text) => {
+        expect(plain(parseOrderedJson(text))).toEqual(parseJson(text));
+      }),
+    );
+  });
+
+  test('members keep the order of the text, integer-like keys included', () => {
+    const v = parseOrderedJson(' {"b":{"z":1, "7" :\n[5.0,"a\\"}"] },"0":null,\t"a":true} ');
+    expect(keyOrder(v)).toEqual([
+      [
+        'b',
+        [
+          ['z', null],
+          ['7', [null, null]],
+        ],
+      ],
+      ['0', null],
+      ['a', null],
+    ]);
+    expect(plain(v)).toEqual({
+      b: { z: 1, 7: [new LosslessNumber('5.0'), 'a"}'] },
+      0: null,
+      a: true,
+    });
+  });
+
+  test.each(['', '{', '{"a":1,}', 'hello', '[1 2]'])('%p fails as parseJson does', (text) => {
+    expect(() => parseOrderedJson(text)).toThrow(SyntaxError);
   });
 });

@@ -52,10 +52,15 @@ export function readIntOpt(json: JsonObject, key: string): number | null {
   return v === undefined || v === null ? null : toInteger(key, v);
 }
 
+// A literal beyond a double's range reads as ±Infinity; whichever parser produced it, no
+// decimal key takes it.
 function toDecimal(key: string, value: JsonValue | undefined): number {
-  if (typeof value === 'number') return value;
-  if (!(value instanceof LosslessNumber)) return fail(key, 'number', value);
-  const n = Number(value.value);
+  const n =
+    typeof value === 'number'
+      ? value
+      : value instanceof LosslessNumber
+        ? Number(value.value)
+        : fail(key, 'number', value);
   if (!Number.isFinite(n)) fail(key, 'finite number', value);
   return n;
 }

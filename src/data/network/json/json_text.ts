@@ -17,16 +17,18 @@ const ambiguousNumber = /\d\.0+\s*(?:[,\]}]|$)|\d[eE][+-]?\d+\s*(?:[,\]}]|$)|\d(
  */
 export function parseJson(text: string): JsonValue {
   if (!ambiguousNumber.test(text)) return JSON.parse(text) as JsonValue;
-  return parse(text, null, losslessNumber) as JsonValue;
+  return parse(text, null, numberFromLiteral) as JsonValue;
 }
 
 const plainInteger = /^-?\d+$/;
 
 // Only a number whose double alone would mislead keeps its text: a whole value written with a
-// fraction or an exponent, or an integer beyond a double's exact range. Any other number is
-// exactly what a plain double says it is, as on the native path.
-function losslessNumber(text: string): number | LosslessNumber {
+// fraction or an exponent, an integer beyond a double's exact range, or a literal beyond a
+// double's range (1e400 would become Infinity). Any other number is exactly what a plain double
+// says it is, as on the native path.
+export function numberFromLiteral(text: string): number | LosslessNumber {
   const n = Number(text);
+  if (!Number.isFinite(n)) return new LosslessNumber(text);
   if (plainInteger.test(text)) return Number.isSafeInteger(n) ? n : new LosslessNumber(text);
   return Number.isInteger(n) ? new LosslessNumber(text) : n;
 }
@@ -62,8 +64,9 @@ export function rawText(value: JsonValue): string {
   if (typeof value === 'boolean') return String(value);
   if (typeof value === 'number') return String(value);
   if (value instanceof LosslessNumber) {
-    if (/^-?\d+$/.test(value.value)) return value.value;
-    return decimalJson(Number(value.value)).value;
+    const n = Number(value.value);
+    if (/^-?\d+$/.test(value.value) || !Number.isFinite(n)) return value.value;
+    return decimalJson(n).value;
   }
   return stringifyJson(value);
 }
