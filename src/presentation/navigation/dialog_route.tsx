@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { logger } from '@/platform/logger/console_logger';
 import { ModalRoute, type RouteOptions } from './modal_route';
 
 export const defaultBarrierColor = 'rgba(0, 0, 0, 0.54)';
@@ -30,7 +31,11 @@ export class DialogRoute<T = unknown> extends ModalRoute<T> {
     const dismiss = this.barrierDismissible
       ? () => {
           // Only the current route's barrier can be touched, so this pops this dialog.
-          void this.navigator?.maybePop();
+          this.navigator
+            ?.maybePop()
+            .catch((error: unknown) =>
+              logger.error(`Dialog barrier: the screen's check failed: ${String(error)}`),
+            );
         }
       : undefined;
     return (
