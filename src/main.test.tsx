@@ -139,6 +139,7 @@ describe('main', () => {
       'crashReporting.start',
       'frameworkErrors.setHandler',
       'uncaughtErrors.setHandler',
+      'uncaughtErrors.setRejectionHandler',
       'pushMessaging.setBackgroundMessageHandler',
       'localNotifications.createChannel',
       'pushMessaging.setForegroundPresentation',
@@ -284,6 +285,16 @@ describe('main', () => {
     memory.uncaughtErrors.throwUncaught(error, false);
 
     expect(memory.crashReporting.records).toEqual([{ error, fatal: true, stack: undefined }]);
+  });
+
+  it('sends unhandled rejections to crash reporting as non-fatal', async () => {
+    const { memory, services } = startup();
+    await main(services);
+    const reason = new Error('nobody waited');
+
+    memory.uncaughtErrors.rejectUnhandled(reason);
+
+    expect(memory.crashReporting.records).toEqual([{ error: reason, fatal: false }]);
   });
 
   it('sends errors of the views to crash reporting as fatal, with their component stack', async () => {

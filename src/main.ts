@@ -8,7 +8,7 @@ import type { FirebaseOptions } from './firebase_options';
 import type { FrameworkErrors } from '@/root/framework_errors';
 import { channel } from '@/notifications/notification_channel';
 import { logger } from '@/platform/logger/console_logger';
-import { CrashReporting } from '@/platform/crash_reporting';
+import { CrashReporting, type CrashRecordOptions } from '@/platform/crash_reporting';
 import { DocumentPicker } from '@/platform/document_picker';
 import { Downloader } from '@/platform/downloader';
 import { FileReader } from '@/platform/file_reader';
@@ -68,9 +68,13 @@ export function _firebaseMessagingBackgroundHandler(
   };
 }
 
-function recordFatal(crashReporting: CrashReporting, error: unknown, stack?: string): void {
-  logger.error(`Fatal: ${String(error)}`);
-  crashReporting.recordError(error, { fatal: true, stack }).catch((failure: unknown) => {
+function recordError(
+  crashReporting: CrashReporting,
+  error: unknown,
+  options: CrashRecordOptions,
+): void {
+  logger.error(`${options.fatal ? 'Fatal' : 'Non-fatal'}: ${String(error)}`);
+  crashReporting.recordError(error, options).catch((failure: unknown) => {
     logger.error(`Could not record a crash: ${String(failure)}`);
   });
 }
@@ -87,9 +91,17 @@ export async function main(services: StartupServices): Promise<void> {
 
   const { crashReporting } = services;
   crashReporting.start();
-  services.frameworkErrors.setHandler((error, stack) => recordFatal(crashReporting, error, stack));
+  services.frameworkErrors.setHandler((error, stack) =>
+    recordError(crashReporting, error, { fatal: true, stack }),
+  );
 
-  services.uncaughtErrors.setHandler((error) => recordFatal(crashReporting, error));
+  services.uncaughtErrors.setHandler((error) =>
+    recordError(crashReporting, error, { fatal: true }),
+  );
+  // A promise nobody handled has not stopped the app; it is reported, not counted as a crash.
+  services.uncaughtErrors.setRejectionHandler((reason) =>
+    recordError(crashReporting, reason, { fatal: false }),
+  );
 
   services.pushMessaging.setBackgroundMessageHandler(
     _firebaseMessagingBackgroundHandler(services.firebase, services.firebaseOptions),
