@@ -4,6 +4,8 @@ import type { AppConfig } from './config';
 import { registerCacheAdapters } from '@/data/cache/cache_adapters';
 import { CacheStore } from '@/data/cache/cache_store';
 import { FatalErrorBoundary } from '@/root/fatal_error_boundary';
+import { StartupErrorPage } from '@/root/startup_error_page';
+import { redactedError, startupFailureReason } from '@/root/startup_failure';
 import type { FirebaseOptions } from './firebase_options';
 import type { FrameworkErrors } from '@/root/framework_errors';
 import { channel } from '@/notifications/notification_channel';
@@ -79,8 +81,37 @@ function recordError(
   });
 }
 
-/** The app's start-up; each step waits for the one before, and a failing step stops it. */
+/** What no text of start-up may show or report: the build's secrets. */
+function secretsOf(services: StartupServices): string[] {
+  return [
+    services.config.clientSecret,
+    services.config.firebase.apiKey,
+    services.firebaseOptions.apiKey,
+  ];
+}
+
+/**
+ * The app's start-up; each step waits for the one before, and a failing step stops it. Once
+ * crash reporting runs, a failure is reported there too, as non-fatal: the app stays up to
+ * say why.
+ */
 export async function main(services: StartupServices): Promise<void> {
+  const progress = { crashReporting: false };
+  try {
+    await startUp(services, progress);
+  } catch (error) {
+    if (progress.crashReporting) {
+      const reported = redactedError(error, secretsOf(services));
+      recordError(services.crashReporting, reported, { fatal: false });
+    }
+    throw error;
+  }
+}
+
+async function startUp(
+  services: StartupServices,
+  progress: { crashReporting: boolean },
+): Promise<void> {
   // React Native binds the view layer to the platform before any script runs.
   registerPlatformServices(services);
 
@@ -91,6 +122,7 @@ export async function main(services: StartupServices): Promise<void> {
 
   const { crashReporting } = services;
   crashReporting.start();
+  progress.crashReporting = true;
   services.frameworkErrors.setHandler((error, stack) =>
     recordError(crashReporting, error, { fatal: true, stack }),
   );
@@ -128,4 +160,22 @@ export async function main(services: StartupServices): Promise<void> {
       createElement(TavroApp, { home: services.home }),
     ),
   );
+}
+
+/**
+ * Runs start-up. When it fails, the root view shows why, with a button that runs it again
+ * from the first step; the registrations of the failed run are dropped first.
+ */
+export async function startApp(services: StartupServices): Promise<void> {
+  try {
+    await main(services);
+  } catch (error) {
+    const reason = startupFailureReason(error, secretsOf(services));
+    logger.error(`Start-up failed: ${reason}`);
+    const onRetry = () => {
+      sl.reset();
+      return startApp(services);
+    };
+    services.runApp(createElement(StartupErrorPage, { reason, onRetry }));
+  }
 }

@@ -1,10 +1,12 @@
 import { useSyncExternalStore, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { colors } from '@/theme/tokens';
+
 /**
  * Holds the root view that start-up runs last. React Native needs its root component while
  * the bundle loads, before any start-up step has finished, so the registered component is
- * `AppRootView`: a white page until `run` hands it the app.
+ * `AppRootView`: a white page until `run` hands it the app (or the page of a failed start-up).
  */
 export class AppRoot {
   private element: ReactElement | null = null;
@@ -31,5 +33,5 @@ export function AppRootView({ root = appRoot }: { readonly root?: AppRoot }) {
 }
 
 const styles = StyleSheet.create({
-  waiting: { flex: 1, backgroundColor: '#FFFFFF' },
+  waiting: { flex: 1, backgroundColor: colors.white },
 });
