@@ -56,14 +56,19 @@ describe('checkBaseUrl', () => {
     ['https://api.tavro.az/v/', 'https://api.tavro.az/v/'],
     ['http://127.0.0.1:8088/', 'http://127.0.0.1:8088/'],
     ['http://localhost:3000', 'http://localhost:3000/'],
+    ['http://[::1]:8088', 'http://[::1]:8088/'],
   ])('%s is accepted as %s', (text, url) => {
     expect(checkBaseUrl(text)).toBe(url);
   });
 
-  test.each(['http://api.tavro.az/', 'ftp://127.0.0.1/', 'not a url', ''])(
-    '%s is refused',
-    (text) => {
-      expect(() => checkBaseUrl(text)).toThrow();
-    },
-  );
+  test.each([
+    'http://api.tavro.az/',
+    'http://127.tavro.az/',
+    'http://127.0.0.1.tavro.az/',
+    'ftp://127.0.0.1/',
+    'not a url',
+    '',
+  ])('%s is refused', (text) => {
+    expect(() => checkBaseUrl(text)).toThrow();
+  });
 });

@@ -1,5 +1,7 @@
 import Constants from 'expo-constants';
 
+import { isLoopbackHost } from '@/shared/loopback_host';
+
 export type FirebaseSettings = {
   readonly apiKey: string;
   readonly appId: string;
@@ -50,8 +52,6 @@ function objectSetting(extra: Extra, name: string): Extra {
   return typeof value === 'object' && value !== null ? { ...value } : {};
 }
 
-const loopbackHosts = new Set(['127.0.0.1', 'localhost', '[::1]']);
-
 /**
  * The base URL must be https; plain http is accepted only for loopback addresses (tests and
  * trying the app against the local server). It always ends with "/".
@@ -63,8 +63,7 @@ export function checkBaseUrl(text: string): string {
   } catch {
     throw new Error(`The server address "${text}" is not a URL`);
   }
-  const loopback = loopbackHosts.has(url.hostname) || url.hostname.startsWith('127.');
-  if (url.protocol !== 'https:' && !(url.protocol === 'http:' && loopback)) {
+  if (url.protocol !== 'https:' && !(url.protocol === 'http:' && isLoopbackHost(url.hostname))) {
     throw new Error(`The server address must use https: "${text}"`);
   }
   return url.href.endsWith('/') ? url.href : `${url.href}/`;
