@@ -6,7 +6,8 @@ import { registerAppRoutes } from './src/root/app_routes';
 import { appConfig } from './src/config';
 import { DefaultFirebaseOptions } from './src/firebase_options';
 import { frameworkErrors } from './src/root/framework_errors';
-import { main } from './src/main';
+import { startApp } from './src/main';
+import { logger } from './src/platform/logger/console_logger';
 import { createPlatformServices } from './src/platform/services/create_platform_services';
 import { SpleshScreen } from './src/screens/splesh/splesh_screen';
 
@@ -15,7 +16,8 @@ import { SpleshScreen } from './src/screens/splesh/splesh_screen';
 registerRootComponent(AppRootView);
 registerAppRoutes();
 
-main({
+// A failing start-up shows its own page; only a failure to show that page ends up here.
+startApp({
   ...createPlatformServices(),
   config: appConfig(),
   firebaseOptions: DefaultFirebaseOptions.currentPlatform,
@@ -23,5 +25,5 @@ main({
   runApp: appRoot.run,
   home: createElement(SpleshScreen),
 }).catch((error: unknown) => {
-  console.error('Start-up failed', error);
+  logger.error(`Start-up failed: ${error instanceof Error ? error.name : typeof error}`);
 });

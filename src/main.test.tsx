@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
@@ -20,7 +20,8 @@ import { PaymentRepository } from '@/domain/repositories/payment_repository';
 import { UserRepository } from '@/domain/repositories/user_repository';
 import type { FirebaseOptions } from './firebase_options';
 import { FrameworkErrors } from '@/root/framework_errors';
-import { main, type StartupServices } from './main';
+import { main, startApp, type StartupServices } from './main';
+import { AppRoot, AppRootView } from '@/root/app_root';
 import { MemoryCrashReporting } from '@/platform/crash_reporting/memory';
 import { MemoryDocumentPicker } from '@/platform/document_picker/memory';
 import { MemoryDownloader } from '@/platform/downloader/memory';
@@ -33,6 +34,7 @@ import { MemoryPushMessaging } from '@/platform/push_messaging/memory';
 import { MemorySecureKeyStore } from '@/platform/secure_key_store/memory';
 import { MemoryUncaughtErrors } from '@/platform/uncaught_errors/memory';
 import { FileOutput } from '@/screens/utils/file_output';
+import { logger } from '@/platform/logger/console_logger';
 import { sl } from '@/di/sl';
 
 const firebaseOptions: FirebaseOptions = {
@@ -57,7 +59,11 @@ function recorded<T extends object>(name: string, service: T, steps: string[]): 
   });
 }
 
-function startup(baseUrl = 'https://tavro.example/', home: ReactElement = <Text>Splash</Text>) {
+function startup(
+  baseUrl = 'https://tavro.example/',
+  home: ReactElement = <Text>Splash</Text>,
+  settings: Record<string, unknown> = {},
+) {
   const steps: string[] = [];
   const roots: ReactElement[] = [];
   const memory = {
@@ -83,7 +89,7 @@ function startup(baseUrl = 'https://tavro.example/', home: ReactElement = <Text>
     localNotifications: recorded('localNotifications', memory.localNotifications, steps),
     downloader: recorded('downloader', memory.downloader, steps),
     documentPicker: new MemoryDocumentPicker(),
-    config: readAppConfig({ baseUrl }),
+    config: readAppConfig({ baseUrl, ...settings }),
     firebaseOptions,
     frameworkErrors: recorded('frameworkErrors', memory.frameworkErrors, steps),
     runApp: (root) => {
@@ -141,6 +147,7 @@ describe('main', () => {
       'crashReporting.start',
       'frameworkErrors.setHandler',
       'uncaughtErrors.setHandler',
+      'uncaughtErrors.setRejectionHandler',
       'pushMessaging.setBackgroundMessageHandler',
       'localNotifications.createChannel',
       'pushMessaging.setForegroundPresentation',
@@ -309,6 +316,16 @@ describe('main', () => {
     expect(memory.crashReporting.records).toEqual([{ error, fatal: true, stack: undefined }]);
   });
 
+  it('sends unhandled rejections to crash reporting as non-fatal', async () => {
+    const { memory, services } = startup();
+    await main(services);
+    const reason = new Error('nobody waited');
+
+    memory.uncaughtErrors.rejectUnhandled(reason);
+
+    expect(memory.crashReporting.records).toEqual([{ error: reason, fatal: false }]);
+  });
+
   it('sends errors of the views to crash reporting as fatal, with their component stack', async () => {
     function Broken(): ReactElement {
       throw new Error('render failed');
@@ -340,5 +357,123 @@ describe('main', () => {
 
     expect(memory.firebase.initialized).toEqual([firebaseOptions, firebaseOptions]);
     expect(log).toHaveBeenCalledWith('Handling a background message m-7');
+  });
+});
+
+describe('startApp', () => {
+  const clientSecret = 'client-secret-of-the-build';
+  const jwt = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiI3In0.c2lnbmF0dXJl';
+
+  let logged: jest.SpyInstance;
+
+  beforeEach(() => {
+    sl.reset();
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    logged = jest.spyOn(logger, 'error').mockImplementation(() => {});
+  });
+
+  afterEach(() => {
+    jest.restoreAllMocks();
+  });
+
+  /** Start-up shown through a root view of its own, as the app shows it. */
+  function shown(baseUrl?: string) {
+    const setUp = startup(baseUrl, <Text>Splash</Text>, { clientSecret });
+    const root = new AppRoot();
+    const services = { ...setUp.services, runApp: root.run };
+    render(<AppRootView root={root} />);
+    return { ...setUp, services };
+  }
+
+  it.each([
+    [
+      'a base URL that is not https',
+      'http://tavro.example/',
+      () => undefined,
+      'The server address must use https: "http://tavro.example/"',
+    ],
+    [
+      'a failing Firebase start',
+      undefined,
+      (memory: ReturnType<typeof startup>['memory']) =>
+        jest
+          .spyOn(memory.firebase, 'initializeApp')
+          .mockRejectedValue(new Error('Firebase is not set up')),
+      'Firebase is not set up',
+    ],
+    [
+      'an unreadable store',
+      undefined,
+      (memory: ReturnType<typeof startup>['memory']) =>
+        jest
+          .spyOn(memory.fileSystem, 'documentsDirectory')
+          .mockRejectedValue(new Error('The documents folder cannot be read')),
+      'The documents folder cannot be read',
+    ],
+  ])('shows why on %s, with a button that tries again', async (_case, baseUrl, fail, reason) => {
+    const { memory, services } = shown(baseUrl);
+    fail(memory);
+
+    await act(() => startApp(services));
+
+    expect(screen.getByRole('header', { name: 'Tətbiq başlaya bilmədi' })).toBeTruthy();
+    expect(screen.getByText(reason)).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Yenidən cəhd et' })).toBeTruthy();
+    expect(logged).toHaveBeenCalledWith(`Start-up failed: ${reason}`);
+  });
+
+  it('runs start-up again from its first step on the button, and shows the app once it succeeds', async () => {
+    const { memory, services } = shown();
+    const firebaseStart = jest
+      .spyOn(memory.firebase, 'initializeApp')
+      .mockRejectedValueOnce(new Error('No network'));
+    await act(() => startApp(services));
+    expect(screen.getByText('No network')).toBeTruthy();
+
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Yenidən cəhd et' })));
+
+    expect(await screen.findByText('Splash')).toBeTruthy();
+    expect(firebaseStart).toHaveBeenCalledTimes(2);
+    expect(sl.registeredNames()).toContain('PaymentRepository');
+  });
+
+  it('reports a failure once crash reporting runs, as non-fatal, never one before', async () => {
+    const early = shown();
+    jest.spyOn(early.memory.firebase, 'initializeApp').mockRejectedValue(new Error('No Firebase'));
+    await act(() => startApp(early.services));
+    expect(early.memory.crashReporting.records).toEqual([]);
+
+    sl.reset();
+    const late = shown();
+    jest
+      .spyOn(late.memory.localNotifications, 'createChannel')
+      .mockRejectedValue(new Error('No channel'));
+    await act(() => startApp(late.services));
+    expect(late.memory.crashReporting.records).toEqual([
+      { error: new Error('No channel'), fatal: false },
+    ]);
+  });
+
+  it('never shows, logs or reports a secret of the build or a token', async () => {
+    const { memory, services } = shown();
+    const leaky = new Error(
+      `Refused ${clientSecret} with key ${firebaseOptions.apiKey} and Bearer ${jwt}; also ${jwt}`,
+    );
+    jest.spyOn(memory.localNotifications, 'createChannel').mockRejectedValue(leaky);
+
+    await act(() => startApp(services));
+
+    const page = JSON.stringify(screen.toJSON());
+    const lines = JSON.stringify(logged.mock.calls);
+    const reported = memory.crashReporting.records.map(({ error }) => {
+      const { message, stack } = error as Error;
+      return `${message} ${stack ?? ''}`;
+    });
+    for (const secret of [clientSecret, firebaseOptions.apiKey, jwt]) {
+      expect(page).not.toContain(secret);
+      expect(lines).not.toContain(secret);
+      expect(reported.join()).not.toContain(secret);
+    }
+    expect(screen.getByText('Refused *** with key *** and Bearer ***; also ***')).toBeTruthy();
   });
 });

@@ -4,11 +4,13 @@ import type { AppConfig } from './config';
 import { registerCacheAdapters } from '@/data/cache/cache_adapters';
 import { CacheStore } from '@/data/cache/cache_store';
 import { FatalErrorBoundary } from '@/root/fatal_error_boundary';
+import { StartupErrorPage } from '@/root/startup_error_page';
+import { redactedError, startupFailureReason } from '@/root/startup_failure';
 import type { FirebaseOptions } from './firebase_options';
 import type { FrameworkErrors } from '@/root/framework_errors';
 import { channel } from '@/notifications/notification_channel';
 import { logger } from '@/platform/logger/console_logger';
-import { CrashReporting } from '@/platform/crash_reporting';
+import { CrashReporting, type CrashRecordOptions } from '@/platform/crash_reporting';
 import { DocumentPicker } from '@/platform/document_picker';
 import { Downloader } from '@/platform/downloader';
 import { FileReader } from '@/platform/file_reader';
@@ -68,15 +70,48 @@ export function _firebaseMessagingBackgroundHandler(
   };
 }
 
-function recordFatal(crashReporting: CrashReporting, error: unknown, stack?: string): void {
-  logger.error(`Fatal: ${String(error)}`);
-  crashReporting.recordError(error, { fatal: true, stack }).catch((failure: unknown) => {
+function recordError(
+  crashReporting: CrashReporting,
+  error: unknown,
+  options: CrashRecordOptions,
+): void {
+  logger.error(`${options.fatal ? 'Fatal' : 'Non-fatal'}: ${String(error)}`);
+  crashReporting.recordError(error, options).catch((failure: unknown) => {
     logger.error(`Could not record a crash: ${String(failure)}`);
   });
 }
 
-/** The app's start-up; each step waits for the one before, and a failing step stops it. */
+/** What no text of start-up may show or report: the build's secrets. */
+function secretsOf(services: StartupServices): string[] {
+  return [
+    services.config.clientSecret,
+    services.config.firebase.apiKey,
+    services.firebaseOptions.apiKey,
+  ];
+}
+
+/**
+ * The app's start-up; each step waits for the one before, and a failing step stops it. Once
+ * crash reporting runs, a failure is reported there too, as non-fatal: the app stays up to
+ * say why.
+ */
 export async function main(services: StartupServices): Promise<void> {
+  const progress = { crashReporting: false };
+  try {
+    await startUp(services, progress);
+  } catch (error) {
+    if (progress.crashReporting) {
+      const reported = redactedError(error, secretsOf(services));
+      recordError(services.crashReporting, reported, { fatal: false });
+    }
+    throw error;
+  }
+}
+
+async function startUp(
+  services: StartupServices,
+  progress: { crashReporting: boolean },
+): Promise<void> {
   // React Native binds the view layer to the platform before any script runs.
   registerPlatformServices(services);
 
@@ -87,9 +122,18 @@ export async function main(services: StartupServices): Promise<void> {
 
   const { crashReporting } = services;
   crashReporting.start();
-  services.frameworkErrors.setHandler((error, stack) => recordFatal(crashReporting, error, stack));
+  progress.crashReporting = true;
+  services.frameworkErrors.setHandler((error, stack) =>
+    recordError(crashReporting, error, { fatal: true, stack }),
+  );
 
-  services.uncaughtErrors.setHandler((error) => recordFatal(crashReporting, error));
+  services.uncaughtErrors.setHandler((error) =>
+    recordError(crashReporting, error, { fatal: true }),
+  );
+  // A promise nobody handled has not stopped the app; it is reported, not counted as a crash.
+  services.uncaughtErrors.setRejectionHandler((reason) =>
+    recordError(crashReporting, reason, { fatal: false }),
+  );
 
   services.pushMessaging.setBackgroundMessageHandler(
     _firebaseMessagingBackgroundHandler(services.firebase, services.firebaseOptions),
@@ -116,4 +160,22 @@ export async function main(services: StartupServices): Promise<void> {
       createElement(TavroApp, { home: services.home }),
     ),
   );
+}
+
+/**
+ * Runs start-up. When it fails, the root view shows why, with a button that runs it again
+ * from the first step; the registrations of the failed run are dropped first.
+ */
+export async function startApp(services: StartupServices): Promise<void> {
+  try {
+    await main(services);
+  } catch (error) {
+    const reason = startupFailureReason(error, secretsOf(services));
+    logger.error(`Start-up failed: ${reason}`);
+    const onRetry = () => {
+      sl.reset();
+      return startApp(services);
+    };
+    services.runApp(createElement(StartupErrorPage, { reason, onRetry }));
+  }
 }

@@ -88,7 +88,7 @@ export type AppProps = {
 /** The application: theme, texts and the navigator with `home` as its first route. */
 export function App({ home }: AppProps) {
   // The texts are there before the first screen asks for them.
-  useState(() => localizationDelegate.load(localizationDelegate.supportedLocales[0]));
+  useState(() => void localizationDelegate.load(localizationDelegate.supportedLocales[0]));
   const [initialRoute] = useState(() => pageRoute(home, { name: 'home' }));
 
   useEffect(() => {

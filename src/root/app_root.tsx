@@ -1,13 +1,13 @@
 import { useSyncExternalStore, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { colors } from '@/theme/tokens';
 
 import { ListenerSet } from '@/shared/listener_set';
+import { colors } from '@/theme/tokens';
 
 /**
  * Holds the root view that start-up runs last. React Native needs its root component while
  * the bundle loads, before any start-up step has finished, so the registered component is
- * `AppRootView`: a white page until `run` hands it the app.
+ * `AppRootView`: a white page until `run` hands it the app (or the page of a failed start-up).
  */
 export class AppRoot {
   private element: ReactElement | null = null;

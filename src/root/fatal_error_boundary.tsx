@@ -1,8 +1,12 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
 
+import { ErrorPage } from './error_page';
 import { frameworkErrors, type FrameworkErrors } from './framework_errors';
-import { colors } from '@/theme/tokens';
+
+export const fatalErrorTexts = {
+  title: 'Tətbiqdə xəta baş verdi',
+  restart: 'Yenidən başlat',
+} as const;
 
 type Props = {
   readonly children?: ReactNode;
@@ -13,7 +17,7 @@ type State = { readonly failed: boolean };
 
 /**
  * Catches what a view throws while rendering and reports it. React has unmounted the tree
- * below by then; a plain white page stays instead of a crash.
+ * below by then; a page says so, and its button builds the tree anew from its first screen.
  */
 export class FatalErrorBoundary extends Component<Props, State> {
   override state: State = { failed: false };
@@ -26,11 +30,19 @@ export class FatalErrorBoundary extends Component<Props, State> {
     (this.props.errors ?? frameworkErrors).report(error, info.componentStack ?? undefined);
   }
 
+  private readonly restart = async (): Promise<void> => {
+    this.setState({ failed: false });
+  };
+
   override render(): ReactNode {
-    return this.state.failed ? <View style={styles.failed} /> : this.props.children;
+    if (!this.state.failed) return this.props.children;
+    return (
+      <ErrorPage
+        testID="fatal_error"
+        title={fatalErrorTexts.title}
+        actionLabel={fatalErrorTexts.restart}
+        onAction={this.restart}
+      />
+    );
   }
 }
-
-const styles = StyleSheet.create({
-  failed: { flex: 1, backgroundColor: colors.white },
-});

@@ -34,8 +34,12 @@ export function parseBaseUrl(text: string): BaseUrlParts | null {
 const ipv4Part = '(0|[1-9]\\d{0,2})';
 const ipv4 = new RegExp(`^${ipv4Part}\\.${ipv4Part}\\.${ipv4Part}\\.${ipv4Part}$`);
 
-/** localhost, an address in 127.0.0.0/8 or ::1 (as `parseBaseUrl` gives the host). */
-export function isLoopbackHost(host: string): boolean {
+/**
+ * localhost, an address in 127.0.0.0/8 written as four plain decimals, or ::1 (bracketed as in
+ * a URL or bare). Any other spelling (127.1, 0x7f..., 127.example.com) counts as remote.
+ */
+export function isLoopbackHost(hostname: string): boolean {
+  const host = hostname.toLowerCase() === '::1' ? '[::1]' : hostname.toLowerCase();
   if (host === 'localhost') return true;
   const v4 = ipv4.exec(host);
   if (v4 !== null) return v4.slice(1).every((part) => Number(part) <= 255) && v4[1] === '127';

@@ -1,15 +1,36 @@
-import { UncaughtErrors, type UncaughtErrorHandler } from './index';
+import { UncaughtErrors, type UncaughtErrorHandler, type UnhandledRejectionHandler } from './index';
 
-/** The browser's uncaught errors and rejected promises that nothing awaited. */
+type ErrorTarget = Pick<Window, 'addEventListener'>;
+
+/**
+ * The browser's uncaught errors and rejected promises that nothing awaited. The listeners are
+ * added once; setting a handler again (start-up run anew) replaces the one they call.
+ */
 export class WindowUncaughtErrors extends UncaughtErrors {
+  private handler: UncaughtErrorHandler | null = null;
+  private rejectionHandler: UnhandledRejectionHandler | null = null;
+
+  constructor(private readonly target: ErrorTarget = window) {
+    super();
+  }
+
   setHandler(handler: UncaughtErrorHandler): void {
-    window.addEventListener('error', (event) => {
-      event.preventDefault();
-      handler(event.error ?? event.message, true);
-    });
-    window.addEventListener('unhandledrejection', (event) => {
-      event.preventDefault();
-      handler(event.reason, false);
-    });
+    if (this.handler === null) {
+      this.target.addEventListener('error', (event) => {
+        event.preventDefault();
+        this.handler?.(event.error ?? event.message, true);
+      });
+    }
+    this.handler = handler;
+  }
+
+  setRejectionHandler(handler: UnhandledRejectionHandler): void {
+    if (this.rejectionHandler === null) {
+      this.target.addEventListener('unhandledrejection', (event) => {
+        event.preventDefault();
+        this.rejectionHandler?.(event.reason);
+      });
+    }
+    this.rejectionHandler = handler;
   }
 }

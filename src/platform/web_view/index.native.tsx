@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { WebView, type WebViewProps } from 'react-native-webview';
 
 import { isLoadableUrl } from './loadable_url';
@@ -9,6 +9,7 @@ export type { AppWebViewProps } from './props';
 
 type LoadRequest = Parameters<NonNullable<WebViewProps['onShouldStartLoadWithRequest']>>[0];
 type NavigationState = Parameters<NonNullable<WebViewProps['onNavigationStateChange']>>[0];
+type OpenWindowEvent = Parameters<NonNullable<WebViewProps['onOpenWindow']>>[0];
 
 // Every origin reaches our own check; with the library's default list, other schemes would be
 // handed to the system (Linking) instead of being refused.
@@ -25,14 +26,31 @@ export function shouldStartLoad(request: LoadRequest): boolean {
   return request.isTopFrame === false && blankFrame.test(request.url);
 }
 
-/** A web page with scripts on and no bridge to the app, no file access and only http(s) loads. */
+/**
+ * A web page with scripts on and no bridge to the app, no file access and only https loads
+ * (http on this device only). It has one window: a link to a new window (target=_blank,
+ * window.open) loads in this view, after the same check as every other load, so no page
+ * escapes the check in a window of its own.
+ */
 export function AppWebView({ url, onNavigation, fallback = null, style, testID }: AppWebViewProps) {
   const onNavigationStateChange = useCallback(
     (state: NavigationState) => onNavigation?.(state.url),
     [onNavigation],
   );
+  // A window the page asked for, while the view still shows the page of `url`.
+  const [opened, setOpened] = useState<{ readonly from: string; readonly url: string } | null>(
+    null,
+  );
+  const current = opened !== null && opened.from === url ? opened.url : url;
+  const onOpenWindow = useCallback(
+    (event: OpenWindowEvent) => {
+      const target = event.nativeEvent.targetUrl;
+      if (isLoadableUrl(target)) setOpened({ from: url, url: target });
+    },
+    [url],
+  );
   // A new source object on each render could make Android load the page again.
-  const source = useMemo(() => ({ uri: url }), [url]);
+  const source = useMemo(() => ({ uri: current }), [current]);
 
   if (!isLoadableUrl(url)) {
     return <>{fallback}</>;
@@ -45,6 +63,8 @@ export function AppWebView({ url, onNavigation, fallback = null, style, testID }
       originWhitelist={allOrigins}
       onShouldStartLoadWithRequest={shouldStartLoad}
       onNavigationStateChange={onNavigationStateChange}
+      setSupportMultipleWindows={false}
+      onOpenWindow={onOpenWindow}
       javaScriptEnabled
       allowFileAccess={false}
       allowFileAccessFromFileURLs={false}

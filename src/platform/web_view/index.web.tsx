@@ -7,8 +7,9 @@ import type { AppWebViewProps } from './props';
 export { isLoadableUrl } from './loadable_url';
 export type { AppWebViewProps } from './props';
 
-// Scripts and forms for the payment pages; no top navigation, so a page cannot take the app away.
-const sandbox = 'allow-scripts allow-forms allow-same-origin allow-popups';
+// Scripts and forms for the payment pages. No top navigation, so a page cannot take the app
+// away, and no pop-ups, so none opens a window of its own past the address check.
+const sandbox = 'allow-scripts allow-forms allow-same-origin';
 
 /** The frame's own address when the browser lets us read it (same origin), else undefined. */
 function frameUrl(frame: HTMLIFrameElement): string | undefined {

@@ -2,7 +2,10 @@ import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 export interface AppWebViewProps {
-  /** The page to show; anything but an http(s) address is refused and `fallback` shown instead. */
+  /**
+   * The page to show; anything but an https address (or http on this device) is refused and
+   * `fallback` shown instead.
+   */
   readonly url: string;
   /** Told the address of every page the view navigates to. */
   readonly onNavigation?: (url: string) => void;

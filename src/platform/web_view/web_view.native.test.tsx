@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { AppWebView, shouldStartLoad } from './index.native';
@@ -25,6 +25,7 @@ describe('AppWebView', () => {
     'data:text/html,<h1>x</h1>',
     'intent://pay#Intent;package=com.bank;end',
     'tel:+994501234567',
+    'http://pay.example.az/start',
   ])('refuses %j before any web view is shown', (url) => {
     render(<AppWebView url={url} fallback={<Text>refused</Text>} />);
 
@@ -43,6 +44,7 @@ describe('AppWebView', () => {
       allowFileAccessFromFileURLs: false,
       allowUniversalAccessFromFileURLs: false,
       mixedContentMode: 'never',
+      setSupportMultipleWindows: false,
       originWhitelist: ['*'],
       webviewDebuggingEnabled: __DEV__,
       onShouldStartLoadWithRequest: shouldStartLoad,
@@ -73,10 +75,43 @@ describe('AppWebView', () => {
   });
 });
 
+describe('a page that asks for a new window', () => {
+  function openWindow(targetUrl: string) {
+    const { onOpenWindow } = screen.getByTestId('web_view').props;
+    act(() => onOpenWindow({ nativeEvent: { targetUrl } }));
+  }
+
+  test.each([
+    ['an https page', 'https://bank.example.az/3ds', 'https://bank.example.az/3ds'],
+    ['a page in clear', 'http://bank.example.az/3ds', 'https://pay.example.az/start'],
+    ['a script', 'javascript:alert(1)', 'https://pay.example.az/start'],
+    ['an app link', 'intent://pay#Intent;end', 'https://pay.example.az/start'],
+  ])('gets %s in the same view only when it passes the check', (_case, target, shown) => {
+    render(<AppWebView url="https://pay.example.az/start" />);
+
+    openWindow(target);
+
+    expect(screen.getByTestId('web_view').props.source).toEqual({ uri: shown });
+  });
+
+  test('a new address from the screen replaces the opened window', () => {
+    const { rerender } = render(<AppWebView url="https://pay.example.az/start" />);
+    openWindow('https://bank.example.az/3ds');
+
+    rerender(<AppWebView url="https://pay.example.az/again" />);
+
+    expect(screen.getByTestId('web_view').props.source).toEqual({
+      uri: 'https://pay.example.az/again',
+    });
+  });
+});
+
 describe('shouldStartLoad', () => {
   test.each([
     ['https://pay.example.az/3ds', true, true],
     ['http://127.0.0.1/pay', true, true],
+    ['http://pay.example.az/3ds', true, false],
+    ['http://pay.example.az/frame', false, false],
     ['javascript:void(0)', true, false],
     ['intent://pay#Intent;end', true, false],
     ['file:///sdcard/x.html', true, false],

@@ -7,6 +7,7 @@ test.each([
   'file:///etc/hosts',
   'data:text/html,x',
   'intent://x#Intent;end',
+  'http://pay.example.az/start',
 ])('refuses %j before any frame is shown', (url) => {
   const { toJSON } = render(<AppWebView url={url} testID="frame" />);
 
@@ -14,13 +15,21 @@ test.each([
   expect(toJSON()).toBeNull();
 });
 
-test('shows an https page in a frame that cannot navigate the app away', () => {
+test('shows an https page in a frame that can neither navigate the app away nor open windows', () => {
   render(<AppWebView url="https://pay.example.az/start" testID="frame" />);
 
   const frame = screen.UNSAFE_getByType('iframe' as never);
   expect(frame.props.src).toBe('https://pay.example.az/start');
-  expect(frame.props.sandbox.split(' ')).not.toContain('allow-top-navigation');
-  expect(frame.props.sandbox.split(' ')).toContain('allow-scripts');
+  const allowed: string[] = frame.props.sandbox.split(' ');
+  expect(allowed).toContain('allow-scripts');
+  for (const escape of [
+    'allow-top-navigation',
+    'allow-top-navigation-by-user-activation',
+    'allow-popups',
+    'allow-popups-to-escape-sandbox',
+  ]) {
+    expect(allowed).not.toContain(escape);
+  }
 });
 
 test.each([

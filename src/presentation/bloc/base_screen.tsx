@@ -1,4 +1,3 @@
-import { StatusBar } from 'expo-status-bar';
 import {
   createContext,
   type ReactNode,
@@ -10,6 +9,7 @@ import {
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { lookUpService, type ServiceLookup } from '@/di/use_service';
+import { useDarkStatusBar } from '@/platform/status_bar';
 import { WillPopScope, type WillPopCallback } from '@/presentation/navigation';
 import { LoadingOverlay } from '@/presentation/common/loading_overlay';
 import { Scaffold, type ScaffoldHandle, useScaffold } from '@/presentation/common/scaffold';
@@ -86,6 +86,7 @@ export function BaseState<B extends BaseBloc>({
   children,
 }: BaseStateProps<B>) {
   const [bloc] = useState(() => provideBloc(lookUpService));
+  useDarkStatusBar();
 
   // A layout effect, so the bloc is started before any view below runs its own effects.
   useLayoutEffect(() => {
@@ -96,7 +97,6 @@ export function BaseState<B extends BaseBloc>({
   const body = <Frame bloc={bloc}>{children}</Frame>;
   return (
     <BlocProvider bloc={bloc}>
-      <StatusBar style="dark" />
       <Scaffold drawer={drawer} style={style}>
         {onWillPop !== undefined ? <WillPopScope onWillPop={onWillPop}>{body}</WillPopScope> : body}
       </Scaffold>

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { logger } from '@/platform/logger/console_logger';
 import { ModalRoute, type RouteOptions } from './modal_route';
 import { colors } from '@/theme/tokens';
 
@@ -31,7 +32,11 @@ export class DialogRoute<T = unknown> extends ModalRoute<T> {
     const dismiss = this.barrierDismissible
       ? () => {
           // Only the current route's barrier can be touched, so this pops this dialog.
-          void this.navigator?.maybePop();
+          this.navigator
+            ?.maybePop()
+            .catch((error: unknown) =>
+              logger.error(`Dialog barrier: the screen's check failed: ${String(error)}`),
+            );
         }
       : undefined;
     return (

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { BackHandler, Pressable, Text } from 'react-native';
 
+import { logger } from '@/platform/logger/console_logger';
 import {
   ModalRoute,
   Navigator,
@@ -9,6 +10,7 @@ import {
   navigatorKey,
   pageRoute,
   type WillPopCallback,
+  showDialog,
   WillPopScope,
 } from './index';
 import { navigate, routeNames } from '@/presentation/navigation/__fixtures__/navigator_fixtures';
@@ -251,5 +253,45 @@ describe('back key', () => {
     expect(result).toBe(handled);
     expect(routeNames(navigator)).toEqual(left);
     expect(exitApp).toHaveBeenCalledTimes(exit);
+  });
+});
+
+describe('a screen whose own check fails', () => {
+  const broken: WillPopCallback = () => Promise.reject(new Error('check broke'));
+  let logged: jest.SpyInstance;
+
+  beforeEach(() => {
+    logged = jest.spyOn(logger, 'error').mockImplementation(() => {});
+  });
+
+  afterEach(() => {
+    jest.restoreAllMocks();
+  });
+
+  test('stays on the back key, and the failure is logged', async () => {
+    let pressBack: () => boolean | null | undefined = () => false;
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      pressBack = handler;
+      return { remove: jest.fn() };
+    });
+    const navigator = renderStack();
+    navigate(() => navigator.push(page('a', broken)));
+
+    await act(async () => {
+      expect(pressBack()).toBe(true);
+    });
+
+    expect(routeNames(navigator)).toEqual(['home', 'a']);
+    expect(logged).toHaveBeenCalledWith(expect.stringContaining('check broke'));
+  });
+
+  test('stays when its dialog barrier is tapped, and the failure is logged', async () => {
+    const navigator = renderStack();
+    navigate(() => showDialog(() => <WillPopScope onWillPop={broken}>{null}</WillPopScope>));
+
+    await act(async () => fireEvent.press(screen.getByTestId('modal_barrier')));
+
+    expect(navigator.routes).toHaveLength(2);
+    expect(logged).toHaveBeenCalledWith(expect.stringContaining('check broke'));
   });
 });

@@ -1,3 +1,4 @@
+import { logger } from '@/platform/logger/console_logger';
 import { ListenerSet } from '@/shared/listener_set';
 import type { ModalRoute, RouteHost, RoutePredicate } from './modal_route';
 import type { NavigatorObserver } from './navigator_observer';
@@ -117,16 +118,20 @@ export class NavigatorController implements NavigatorState, RouteHost {
     if (!this.canPop() && !route.hasScopedWillPopCallback) {
       return false;
     }
-    void route.willPop().then((disposition) => {
-      if (this.current !== route) {
-        return;
-      }
-      if (disposition === 'pop') {
-        this.pop();
-      } else if (disposition === 'bubble') {
-        exitApp();
-      }
-    });
+    route.willPop().then(
+      (disposition) => {
+        if (this.current !== route) {
+          return;
+        }
+        if (disposition === 'pop') {
+          this.pop();
+        } else if (disposition === 'bubble') {
+          exitApp();
+        }
+      },
+      // A screen whose own check broke stays: leaving it could lose what it holds.
+      (error: unknown) => logger.error(`Back key: the screen's check failed: ${String(error)}`),
+    );
     return true;
   }
 

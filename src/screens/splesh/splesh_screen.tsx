@@ -66,9 +66,11 @@ export function SpleshScreen({ waitMs = SPLASH_WAIT_MS }: SpleshScreenProps) {
 
   useEffect(() => {
     let mounted = true;
-    void decideSplash(sources).then((outcome) => {
-      if (mounted) navigator.pushReplacement(routeOf(outcome));
-    });
+    decideSplash(sources)
+      .then((outcome) => {
+        if (mounted) void navigator.pushReplacement(routeOf(outcome));
+      })
+      .catch((error: unknown) => logger.error(`Splash: ${String(error)}`));
     return () => {
       mounted = false;
     };

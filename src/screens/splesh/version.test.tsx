@@ -1,5 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { logger } from '@/platform/logger/console_logger';
 import { canOpenUrl, openUrl } from '@/platform/url_launcher';
 import { _launchURL, Version } from './version';
 
@@ -30,4 +31,15 @@ test('the button opens the store page on every press', () => {
   fireEvent.press(screen.getByTestId('version-update'));
   fireEvent.press(screen.getByTestId('version-update'));
   expect(launchURL).toHaveBeenCalledTimes(2);
+});
+
+test('a store page that fails to open is logged and the prompt stays', async () => {
+  const logged = jest.spyOn(logger, 'error').mockImplementation(() => {});
+  render(<Version launchURL={() => Promise.reject(new Error('no browser'))} />);
+
+  await act(async () => fireEvent.press(screen.getByTestId('version-update')));
+
+  expect(logged).toHaveBeenCalledWith('Could not open the store page: Error: no browser');
+  expect(screen.getByTestId('version')).toBeTruthy();
+  logged.mockRestore();
 });

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { appConfig } from '@/config';
 import { S } from '@/generated/l10n';
+import { logger } from '@/platform/logger/console_logger';
 import { canOpenUrl, openUrl } from '@/platform/url_launcher';
 import { colors, text, weights } from '@/theme/tokens';
 
@@ -30,7 +31,11 @@ export function Version({ launchURL = _launchURL }: VersionProps) {
         testID="version-update"
         accessibilityRole="button"
         style={styles.button}
-        onPress={() => void launchURL()}
+        onPress={() => {
+          launchURL().catch((error: unknown) => {
+            logger.error(`Could not open the store page: ${String(error)}`);
+          });
+        }}
       >
         <Text style={styles.buttonText}>{texts.ttbiqiYenilyinmk}</Text>
       </Pressable>

@@ -56,6 +56,7 @@ test.each`
   ${'ali@'}           | ${false}
   ${'ali@tavro.az'}   | ${true}
   ${'ali@tavro.az  '} | ${true}
+  ${'  ali@tavro.az'} | ${true}
 `('"$email": button enabled $enabled', async ({ email, enabled }) => {
   await renderReset();
   fireEvent.changeText(screen.getByTestId('forgot-email'), email);
