@@ -26,10 +26,27 @@ export function shouldStartLoad(request: LoadRequest): boolean {
 }
 
 /** A web page with scripts on and no bridge to the app, no file access and only http(s) loads. */
-export function AppWebView({ url, onNavigation, fallback = null, style, testID }: AppWebViewProps) {
+export function AppWebView({
+  url,
+  onNavigation,
+  shouldStartNavigation,
+  fallback = null,
+  style,
+  testID,
+}: AppWebViewProps) {
   const onNavigationStateChange = useCallback(
     (state: NavigationState) => onNavigation?.(state.url),
     [onNavigation],
+  );
+  // The caller is asked only about addresses the view may load at all.
+  const onShouldStartLoadWithRequest = useMemo(
+    () =>
+      shouldStartNavigation === undefined
+        ? shouldStartLoad
+        : (request: LoadRequest) =>
+            shouldStartLoad(request) &&
+            (!isLoadableUrl(request.url) || shouldStartNavigation(request.url)),
+    [shouldStartNavigation],
   );
   // A new source object on each render could make Android load the page again.
   const source = useMemo(() => ({ uri: url }), [url]);
@@ -43,7 +60,7 @@ export function AppWebView({ url, onNavigation, fallback = null, style, testID }
       style={style}
       source={source}
       originWhitelist={allOrigins}
-      onShouldStartLoadWithRequest={shouldStartLoad}
+      onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
       onNavigationStateChange={onNavigationStateChange}
       javaScriptEnabled
       allowFileAccess={false}
