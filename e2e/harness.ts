@@ -8,6 +8,7 @@ import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { sampleCompanyTexts } from '../scripts/sample_company_texts';
+import { localSiteSettings, paymentPagePrefixes } from '../scripts/local_payment_site';
 import { exportWeb, serveStatic, type StaticServer } from '../scripts/web_build';
 import { startTestServer, type TestServer } from '../test_server/server';
 import { testClientSecret } from '../test_server/test_client';
@@ -48,13 +49,18 @@ export async function startHarness(
     clientSecret: testClientSecret,
   });
   const bundleDir = mkdtempSync(path.join(os.tmpdir(), 'tavro-web-'));
+  // Started before the export, which needs its address; it serves nothing until the browser comes.
+  const web = await serveStatic(bundleDir, 0, '127.0.0.1', {
+    forward: { prefixes: paymentPagePrefixes, target: server.url },
+  });
+  server.servePaymentPagesAt(web.url);
   await exportWeb(bundleDir, {
     ...sampleCompanyTexts,
+    ...localSiteSettings(web.url),
     TAVRO_BASE_URL: server.url,
     TAVRO_CLIENT_SECRET: testClientSecret,
     TAVRO_STORE_URL: `${server.url}store/tavro`,
   });
-  const web = await serveStatic(bundleDir, 0);
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     headless: true,

@@ -4,6 +4,7 @@ import path from 'node:path';
 import { demoCustomer } from '../test_server/demo_data';
 import { startTestServer } from '../test_server/server';
 import { testClientSecret } from '../test_server/test_client';
+import { localSiteSettings, paymentPagePrefixes } from './local_payment_site';
 import { companyTextsFrom } from './sample_company_texts';
 import { exportWeb, serveStatic } from './web_build';
 
@@ -20,13 +21,18 @@ async function main(): Promise<void> {
   const clientSecret = process.env.TAVRO_CLIENT_SECRET ?? testClientSecret;
   const server = await startTestServer({ port: port('TAVRO_SERVER_PORT', 8088), clientSecret });
   const outDir = path.resolve(__dirname, '..', 'dist');
+  const webPort = port('TAVRO_WEB_PORT', 8081);
   console.log('Building the web app…');
   await exportWeb(outDir, {
     ...companyTextsFrom(process.env),
+    ...localSiteSettings(`http://127.0.0.1:${webPort}/`, process.env),
     TAVRO_BASE_URL: server.url,
     TAVRO_CLIENT_SECRET: clientSecret,
   });
-  const web = await serveStatic(outDir, port('TAVRO_WEB_PORT', 8081));
+  const web = await serveStatic(outDir, webPort, '127.0.0.1', {
+    forward: { prefixes: paymentPagePrefixes, target: server.url },
+  });
+  server.servePaymentPagesAt(web.url);
   console.log(`Tavro runs at ${web.url} (server ${server.url})`);
   console.log(`Demo login: ${demoCustomer.email} / ${demoCustomer.password}`);
 

@@ -37,10 +37,47 @@ const types: Record<string, string> = {
 
 export type StaticServer = { url: string; close(): Promise<void> };
 
+export type StaticOptions = {
+  /**
+   * Paths under these prefixes ("/payment/") are passed on to `target` (an origin) instead,
+   * so that the pages there reach the browser from the web app's own origin.
+   */
+  readonly forward?: { readonly prefixes: readonly string[]; readonly target: string };
+};
+
+/** Passes the request on when its path is under a forwarded prefix; false when it is not. */
+function forwarded(
+  req: http.IncomingMessage,
+  res: http.ServerResponse,
+  forward: NonNullable<StaticOptions['forward']>,
+): boolean {
+  // Parsed, so that dot segments cannot climb out of a prefix.
+  const { pathname, search } = new URL(req.url ?? '/', 'http://x');
+  if (!forward.prefixes.some((prefix) => pathname.startsWith(prefix))) return false;
+  const target = new URL(forward.target);
+  const upstream = http.request(
+    `${target.origin}${pathname}${search}`,
+    { method: req.method, headers: { ...req.headers, host: target.host } },
+    (answer) => {
+      res.writeHead(answer.statusCode ?? 502, answer.headers);
+      answer.pipe(res);
+    },
+  );
+  upstream.on('error', () => (res.headersSent ? res.destroy() : res.writeHead(502).end()));
+  req.pipe(upstream);
+  return true;
+}
+
 /** Serves the exported files; any other path gets index.html, as a single-page app needs. */
-export function serveStatic(dir: string, port: number, host = '127.0.0.1'): Promise<StaticServer> {
+export function serveStatic(
+  dir: string,
+  port: number,
+  host = '127.0.0.1',
+  options: StaticOptions = {},
+): Promise<StaticServer> {
   const base = path.resolve(dir);
   const server = http.createServer((req, res) => {
+    if (options.forward && forwarded(req, res, options.forward)) return;
     const urlPath = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
     let file = path.resolve(base, `.${urlPath}`);
     // Never serve anything outside the build folder.

@@ -45,7 +45,7 @@ export function paymentPage(ctx: RouteContext): Answer | null {
   if (path === 'payment/checkout/pay') {
     ctx.state.payments.delete(ref);
     settle(ctx, account, payment.currency, payment.amount, payment.parcelIds);
-    return { status: 302, location: `${ctx.settings.baseUrl}profile/balance` };
+    return { status: 302, location: `${ctx.settings.siteRoot}profile/balance` };
   }
   return null;
 }

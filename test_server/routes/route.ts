@@ -29,6 +29,8 @@ export type ServerSettings = {
   readonly baseUrl: string;
   /** Where the payment pages are served; another host than the base URL's. */
   readonly paymentBaseUrl: string;
+  /** The company site's root, whose balance page a paid page returns to; ends in "/". */
+  readonly siteRoot: string;
   readonly clientSecret: string;
 };
 

@@ -32,7 +32,14 @@ export function shouldStartLoad(request: LoadRequest): boolean {
  * window.open) loads in this view, after the same check as every other load, so no page
  * escapes the check in a window of its own.
  */
-export function AppWebView({ url, onNavigation, fallback = null, style, testID }: AppWebViewProps) {
+export function AppWebView({
+  url,
+  onNavigation,
+  shouldStartNavigation,
+  fallback = null,
+  style,
+  testID,
+}: AppWebViewProps) {
   const onNavigationStateChange = useCallback(
     (state: NavigationState) => onNavigation?.(state.url),
     [onNavigation],
@@ -49,6 +56,16 @@ export function AppWebView({ url, onNavigation, fallback = null, style, testID }
     },
     [url],
   );
+  // The caller is asked only about addresses the view may load at all.
+  const onShouldStartLoadWithRequest = useMemo(
+    () =>
+      shouldStartNavigation === undefined
+        ? shouldStartLoad
+        : (request: LoadRequest) =>
+            shouldStartLoad(request) &&
+            (!isLoadableUrl(request.url) || shouldStartNavigation(request.url)),
+    [shouldStartNavigation],
+  );
   // A new source object on each render could make Android load the page again.
   const source = useMemo(() => ({ uri: current }), [current]);
 
@@ -61,7 +78,7 @@ export function AppWebView({ url, onNavigation, fallback = null, style, testID }
       style={style}
       source={source}
       originWhitelist={allOrigins}
-      onShouldStartLoadWithRequest={shouldStartLoad}
+      onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
       onNavigationStateChange={onNavigationStateChange}
       setSupportMultipleWindows={false}
       onOpenWindow={onOpenWindow}

@@ -21,16 +21,43 @@ function frameUrl(frame: HTMLIFrameElement): string | undefined {
   }
 }
 
+// Each frame with the address it was last given and has loaded since.
+const firstLoads = new WeakMap<HTMLIFrameElement, string>();
+
+/** Whether two addresses name the same page once the browser has written them its way. */
+function samePage(a: string, b: string): boolean {
+  try {
+    return new URL(a).href === new URL(b).href;
+  } catch {
+    return a === b;
+  }
+}
+
 /**
  * On the web the page is an iframe. A browser hides where a frame of another origin goes, so
  * each load reports the frame's address when it can be read and the address it was given when not.
  */
-export function AppWebView({ url, onNavigation, fallback = null, style, testID }: AppWebViewProps) {
+export function AppWebView({
+  url,
+  onNavigation,
+  shouldStartNavigation,
+  fallback = null,
+  style,
+  testID,
+}: AppWebViewProps) {
   const onLoad = useCallback(
     (event: SyntheticEvent<HTMLIFrameElement>) => {
-      onNavigation?.(frameUrl(event.currentTarget) ?? url);
+      const frame = event.currentTarget;
+      const href = frameUrl(frame);
+      // The load of the frame's own `url` is not a navigation of the page; later loads are.
+      const firstLoad = firstLoads.get(frame) !== url;
+      firstLoads.set(frame, url);
+      onNavigation?.(href ?? url);
+      if (href !== undefined && isLoadableUrl(href) && !(firstLoad && samePage(href, url))) {
+        shouldStartNavigation?.(href);
+      }
     },
-    [onNavigation, url],
+    [onNavigation, shouldStartNavigation, url],
   );
 
   if (!isLoadableUrl(url)) {

@@ -128,3 +128,39 @@ describe('shouldStartLoad', () => {
     expect(typeof shouldStartLoad(request('https://a.example.az'))).toBe('boolean');
   });
 });
+
+describe('the caller’s navigation check', () => {
+  function check(shouldStartNavigation: (url: string) => boolean) {
+    render(
+      <AppWebView
+        url="https://pay.example.az/start"
+        shouldStartNavigation={shouldStartNavigation}
+      />,
+    );
+    return screen.getByTestId('web_view').props.onShouldStartLoadWithRequest as (
+      request: Request,
+    ) => boolean;
+  }
+
+  test.each([
+    ['https://pay.example.az/3ds', true, true],
+    ['https://example.az/profile/balance', false, false],
+  ])('%j: the caller answers %s, the load starts: %s', (url, answer, expected) => {
+    const shouldStartNavigation = jest.fn(() => answer);
+    const onShouldStart = check(shouldStartNavigation);
+
+    expect(onShouldStart(request(url))).toBe(expected);
+    expect(shouldStartNavigation).toHaveBeenCalledWith(url);
+  });
+
+  test.each([
+    ['javascript:void(0)', true, false],
+    ['about:blank', false, true],
+  ])('%j (top frame %s) is decided without asking the caller: %s', (url, top, expected) => {
+    const shouldStartNavigation = jest.fn(() => true);
+    const onShouldStart = check(shouldStartNavigation);
+
+    expect(onShouldStart(request(url, top))).toBe(expected);
+    expect(shouldStartNavigation).not.toHaveBeenCalled();
+  });
+});

@@ -51,3 +51,45 @@ test.each([
 
   expect(onNavigation).toHaveBeenCalledWith(readableHref ?? 'https://pay.example.az/start');
 });
+
+describe('the caller’s navigation check', () => {
+  const start = 'https://pay.example.az/start';
+
+  // One frame element for all the loads of a test, as in the browser.
+  let at: string | undefined;
+  const currentTarget = {
+    get contentWindow() {
+      if (at === undefined) throw new Error('SecurityError: blocked a frame of another origin');
+      return { location: { href: at } };
+    },
+  };
+
+  function loadAt(href: string | undefined) {
+    at = href;
+    fireEvent(screen.UNSAFE_getByType('iframe' as never), 'load', { currentTarget });
+  }
+
+  test('is asked about each later load it can read, not about the first load of the page', () => {
+    const shouldStartNavigation = jest.fn(() => true);
+    render(<AppWebView url={start} shouldStartNavigation={shouldStartNavigation} />);
+
+    loadAt(start);
+    loadAt(undefined);
+    loadAt('https://pay.example.az/profile/balance');
+    loadAt(start);
+
+    expect(shouldStartNavigation.mock.calls).toEqual([
+      ['https://pay.example.az/profile/balance'],
+      [start],
+    ]);
+  });
+
+  test('is asked when the first load already ended somewhere else (a redirect)', () => {
+    const shouldStartNavigation = jest.fn(() => true);
+    render(<AppWebView url={start} shouldStartNavigation={shouldStartNavigation} />);
+
+    loadAt('https://pay.example.az/profile/balance');
+
+    expect(shouldStartNavigation).toHaveBeenCalledWith('https://pay.example.az/profile/balance');
+  });
+});
