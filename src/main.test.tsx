@@ -23,6 +23,7 @@ import { main, type StartupServices } from './main';
 import { MemoryCrashReporting } from '@/platform/crash_reporting/memory';
 import { MemoryDocumentPicker } from '@/platform/document_picker/memory';
 import { MemoryDownloader } from '@/platform/downloader/memory';
+import { MemoryExternalStorage } from '@/platform/external_storage/memory';
 import { MemoryFileReader } from '@/platform/file_reader/memory';
 import { MemoryFileSystem } from '@/platform/file_system/memory';
 import { MemoryFirebaseCore } from '@/platform/firebase_core/memory';
@@ -30,6 +31,7 @@ import { MemoryKeyValueStore } from '@/platform/key_value_store/memory';
 import { MemoryLocalNotifications } from '@/platform/local_notifications/memory';
 import { MemoryPushMessaging } from '@/platform/push_messaging/memory';
 import { MemorySecureKeyStore } from '@/platform/secure_key_store/memory';
+import { MemoryStoragePermission } from '@/platform/storage_permission/memory';
 import { MemoryUncaughtErrors } from '@/platform/uncaught_errors/memory';
 import { FileOutput } from '@/screens/utils/file_output';
 import { sl } from '@/di/sl';
@@ -81,6 +83,8 @@ function startup(baseUrl = 'https://tavro.example/', home: ReactElement = <Text>
     localNotifications: recorded('localNotifications', memory.localNotifications, steps),
     downloader: recorded('downloader', memory.downloader, steps),
     documentPicker: new MemoryDocumentPicker(),
+    externalStorage: new MemoryExternalStorage(),
+    storagePermission: new MemoryStoragePermission(),
     config: readAppConfig({ baseUrl }),
     firebaseOptions,
     frameworkErrors: recorded('frameworkErrors', memory.frameworkErrors, steps),
@@ -105,6 +109,8 @@ const platformNames = [
   'LocalNotifications',
   'Downloader',
   'DocumentPicker',
+  'ExternalStorage',
+  'StoragePermission',
 ];
 const clientNames = ['HttpClient', 'AuthApi', 'UserApi', 'OrderApi', 'PaymentApi'];
 const repositoryNames = [

@@ -58,3 +58,6 @@ jest.mock('@/platform/app_events', () => ({
   initializeAppEvents: jest.fn(async () => undefined),
   logViewedContent: jest.fn(async () => undefined),
 }));
+jest.mock('@/platform/android_level', () => ({
+  androidSdkLevel: jest.fn(() => 33),
+}));
