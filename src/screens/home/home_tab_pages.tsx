@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 
 import { S } from '@/generated/l10n';
 import { PlaceholderPage } from '@/screens/utils/placeholder_page';
+import { DeclarationTabScreen } from './tabs/declarations/declaration_tab_screen';
 
 /** The four pages of the home screen, in tab order: home, shipping fee, declarations, settings. */
 export function createTabPages(): readonly ReactNode[] {
@@ -9,7 +10,7 @@ export function createTabPages(): readonly ReactNode[] {
   return [
     <PlaceholderPage key="home" title={s.anaShif} />,
     <PlaceholderPage key="shipping" title={s.onlaynDamaHaqqDnii} />,
-    <PlaceholderPage key="declarations" title={s.balamalarm} />,
+    <DeclarationTabScreen key="declarations" />,
     <PlaceholderPage key="settings" title={s.xsiKabinet} />,
   ];
 }
