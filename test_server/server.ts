@@ -15,6 +15,7 @@ import {
   type MultipartField,
 } from './multipart';
 import { paymentPage } from './payment_pages';
+import { storageFile } from './storage_files';
 import { RequestLog, type RecordedRequest } from './request_log';
 import { findRoute } from './routes';
 import type { Answer, Incoming, Route, RouteContext, ServerSettings } from './routes/route';
@@ -120,7 +121,7 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
     const decoded = decodeBody({ method, path, query, headers }, raw);
     const incoming = decoded.incoming;
     const base = { state, tokens, clock, settings: current, id: 0, page: 1 };
-    const page = paymentPage({ ...base, req: incoming });
+    const page = paymentPage({ ...base, req: incoming }) ?? storageFile({ ...base, req: incoming });
     if (page) {
       finish(page);
       return;
@@ -317,6 +318,17 @@ function faultAnswer(status: number, body: unknown): Answer {
 function send(res: ServerResponse, answer: Answer): void {
   if ('location' in answer) {
     res.writeHead(302, { ...corsHeaders, Location: answer.location }).end();
+    return;
+  }
+  if ('bytes' in answer) {
+    res
+      .writeHead(answer.status, {
+        ...corsHeaders,
+        'Content-Type': answer.contentType,
+        'Content-Length': answer.bytes.length,
+        'Cache-Control': 'no-store',
+      })
+      .end(answer.bytes);
     return;
   }
   const isJson = 'json' in answer;
