@@ -25,6 +25,7 @@ import { AppRoot, AppRootView } from '@/root/app_root';
 import { MemoryCrashReporting } from '@/platform/crash_reporting/memory';
 import { MemoryDocumentPicker } from '@/platform/document_picker/memory';
 import { MemoryDownloader } from '@/platform/downloader/memory';
+import { MemoryExternalStorage } from '@/platform/external_storage/memory';
 import { MemoryFileReader } from '@/platform/file_reader/memory';
 import { MemoryFileSystem } from '@/platform/file_system/memory';
 import { MemoryFirebaseCore } from '@/platform/firebase_core/memory';
@@ -32,6 +33,7 @@ import { MemoryKeyValueStore } from '@/platform/key_value_store/memory';
 import { MemoryLocalNotifications } from '@/platform/local_notifications/memory';
 import { MemoryPushMessaging } from '@/platform/push_messaging/memory';
 import { MemorySecureKeyStore } from '@/platform/secure_key_store/memory';
+import { MemoryStoragePermission } from '@/platform/storage_permission/memory';
 import { MemoryUncaughtErrors } from '@/platform/uncaught_errors/memory';
 import { FileOutput } from '@/screens/utils/file_output';
 import { logger } from '@/platform/logger/console_logger';
@@ -90,6 +92,8 @@ function startup(
     downloader: recorded('downloader', memory.downloader, steps),
     documentPicker: new MemoryDocumentPicker(),
     config: readAppConfig({ baseUrl, ...settings }),
+    externalStorage: new MemoryExternalStorage(),
+    storagePermission: new MemoryStoragePermission(),
     firebaseOptions,
     frameworkErrors: recorded('frameworkErrors', memory.frameworkErrors, steps),
     runApp: (root) => {
@@ -113,6 +117,8 @@ const platformNames = [
   'LocalNotifications',
   'Downloader',
   'DocumentPicker',
+  'ExternalStorage',
+  'StoragePermission',
 ];
 const clientNames = ['HttpClient', 'AuthApi', 'UserApi', 'OrderApi', 'PaymentApi'];
 const repositoryNames = [

@@ -13,6 +13,7 @@ import { logger } from '@/platform/logger/console_logger';
 import { CrashReporting, type CrashRecordOptions } from '@/platform/crash_reporting';
 import { DocumentPicker } from '@/platform/document_picker';
 import { Downloader } from '@/platform/downloader';
+import { ExternalStorage } from '@/platform/external_storage';
 import { FileReader } from '@/platform/file_reader';
 import { FileSystem } from '@/platform/file_system';
 import { FirebaseCore } from '@/platform/firebase_core';
@@ -21,6 +22,7 @@ import { LocalNotifications } from '@/platform/local_notifications';
 import type { PlatformServices } from '@/platform/services/platform_services';
 import { PushMessaging, type PushMessageHandler } from '@/platform/push_messaging';
 import { SecureKeyStore } from '@/platform/secure_key_store';
+import { StoragePermission } from '@/platform/storage_permission';
 import { UncaughtErrors } from '@/platform/uncaught_errors';
 import { _registerDependency } from '@/di/register_dependency';
 import { createLogFile, FileOutput } from '@/screens/utils/file_output';
@@ -52,6 +54,8 @@ function registerPlatformServices(services: PlatformServices): void {
     lazySingleton(LocalNotifications, () => services.localNotifications),
     lazySingleton(Downloader, () => services.downloader),
     lazySingleton(DocumentPicker, () => services.documentPicker),
+    lazySingleton(ExternalStorage, () => services.externalStorage),
+    lazySingleton(StoragePermission, () => services.storagePermission),
   ];
   for (const registration of registrations) registration.registerIn(sl);
 }

@@ -65,3 +65,6 @@ jest.mock('@/platform/app_events', () => ({
 for (const method of ['log', 'info', 'debug', 'warn', 'error'] as const) {
   console[method] = () => undefined;
 }
+jest.mock('@/platform/android_level', () => ({
+  androidSdkLevel: jest.fn(() => 33),
+}));

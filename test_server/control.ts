@@ -59,6 +59,7 @@ export function handleControl(req: ControlRequest, server: Controlled): Answer {
           file_name: f.fileName ?? null,
           content_type: f.contentType ?? null,
           size: f.size,
+          content_base64: f.content?.toString('base64') ?? null,
         })),
         status: r.status ?? null,
       })),

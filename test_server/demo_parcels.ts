@@ -1,4 +1,5 @@
 import { daysBefore, isoDate } from './dates';
+import { customsStateOf, undeclaredTotal } from './demo_declarations';
 import type { Parcel, ParcelLine, ProductType, WarehouseId } from './model';
 import { cargoForWeight, serviceFee } from './parcel_money';
 
@@ -204,7 +205,7 @@ function makeParcel(customerId: number, ref: number, spec: Spec, lineIds: () => 
         type === 'declaration' || status >= 3
           ? `${warehouseId === 1 ? 'TY' : '1Z'}${(73100000000 + lineId * 7919).toString()}`
           : null,
-      photos: weighed(status) ? [`https://tavro.az/storage/photos/${fullCode}-${lineId}.jpg`] : [],
+      photos: weighed(status) ? [`storage/photos/${fullCode}-${lineId}.png`] : [],
       createdAt: isoDate(created),
       updatedAt: isoDate(updated),
     });
@@ -227,16 +228,17 @@ function makeParcel(customerId: number, ref: number, spec: Spec, lineIds: () => 
     cargoWeight: weighed(status) ? kg.toFixed(2) : null,
     cargoTotal: weighed(status) ? cargoForWeight(kg).toFixed(2) : null,
     combinedPackage: '0',
-    scStatus: hasInvoice ? 1 : 0,
+    scStatus: type === 'declaration' ? customsStateOf(status, hasInvoice) : 0,
     cargoSentAt: shipped(status) ? isoDate(created + 6 * 24 * 3600 * 1000) : null,
     courierSentAt: null,
     filialId: index % 5 === 4 ? 3 : 1,
-    document: hasInvoice ? `https://tavro.az/storage/invoices/${fullCode}.pdf` : null,
+    document: hasInvoice ? `storage/invoices/${fullCode}.pdf` : null,
     orderNumber: type === 'declaration' ? `${(410000000 + id * 13).toString()}` : null,
     customerCanEdit: type === 'order' ? status === 1 : !hasInvoice && status >= 1 && status <= 6,
     createdAt: isoDate(created),
     updatedAt: isoDate(updated),
   };
+  parcel.declaredTotal = undeclaredTotal(parcel);
   parcel.serviceFee = serviceFee(parcel);
   return parcel;
 }

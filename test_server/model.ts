@@ -42,6 +42,7 @@ export type ParcelLine = {
   productType: ProductType | null;
   details: string;
   trackingCode: string | null;
+  /** Paths under "storage/" or addresses elsewhere. */
   photos: string[];
   createdAt: string;
   updatedAt: string;
@@ -74,9 +75,12 @@ export type Parcel = {
   cargoSentAt: string | null;
   courierSentAt: string | null;
   filialId: number;
+  /** The invoice: a path under "storage/" or an address elsewhere. */
   document: string | null;
   orderNumber: string | null;
   customerCanEdit: boolean;
+  /** The invoice price a customer declared; stands for the lines' sum when set. */
+  declaredTotal?: number | null;
   createdAt: string;
   updatedAt: string;
 };

@@ -38,6 +38,7 @@ describe('parseMultipart', () => {
         fileName: 'inv; 2025.pdf',
         contentType: 'application/pdf',
         size: Buffer.byteLength(file),
+        content: Buffer.from(file),
       },
     ]);
   });

@@ -7,6 +7,8 @@ export type MultipartField = {
   readonly contentType?: string;
   /** Size of the part's content in bytes. */
   readonly size: number;
+  /** The bytes of a file part. */
+  readonly content?: Buffer;
 };
 
 export class MultipartError extends Error {}
@@ -58,7 +60,7 @@ function toField(headers: Map<string, string>, content: Buffer): MultipartField 
   if (fileName === undefined) {
     return { name, value: content.toString('utf8'), contentType, size: content.length };
   }
-  return { name, fileName, contentType, size: content.length };
+  return { name, fileName, contentType, size: content.length, content: Buffer.from(content) };
 }
 
 function parseHeaders(text: string): Map<string, string> {

@@ -3,12 +3,15 @@ import type { Parcel } from './model';
 
 export const round2 = (n: number): number => Math.round(n * 100) / 100;
 
-/** Goods and the shops' own delivery, in the warehouse's currency. */
-export function ordersTotal(parcel: Pick<Parcel, 'lines'>): number {
+/** Goods and the shops' own delivery, in the warehouse's currency, or the declared invoice. */
+export function ordersTotal(parcel: Pick<Parcel, 'lines' | 'declaredTotal'>): number {
+  if (typeof parcel.declaredTotal === 'number') return parcel.declaredTotal;
   return round2(parcel.lines.reduce((sum, l) => sum + l.price * l.quantity + l.cargo, 0));
 }
 
-export function ordersTotalUsd(parcel: Pick<Parcel, 'lines' | 'warehouseId'>): number {
+export function ordersTotalUsd(
+  parcel: Pick<Parcel, 'lines' | 'warehouseId' | 'declaredTotal'>,
+): number {
   const total = ordersTotal(parcel);
   return round2(parcel.warehouseId === 1 ? total * tryToUsd : total);
 }

@@ -1,8 +1,10 @@
+import { customsStates } from './demo_declarations';
 import { courierStatusText } from './demo_history';
 import type { Json, JsonObject } from './json_body';
 import type { Campaign, CampaignLog, CourierOrder, Customer, Parcel, ParcelLine } from './model';
 import { ordersTotal, ordersTotalUsd } from './parcel_money';
 import { tryToUsd } from './rates';
+import { storageUrl } from './storage_files';
 
 /** The server's own status texts, with Azerbaijani letters. */
 export const statusText: Readonly<Record<number, string>> = {
@@ -19,8 +21,8 @@ export const statusText: Readonly<Record<number, string>> = {
 };
 export const parcelStatuses: readonly number[] = [0, 1, 2, 3, 4, 5, 6, 7, 8, 15];
 
-const customsFront = (p: Parcel): Json => (p.scStatus === 1 ? 'Bəyan edilib' : 'Bəyan edilməyib');
-const customsColor = (p: Parcel): Json => (p.scStatus === 1 ? '#0CC0CC' : '#FC951E');
+const customsFront = (p: Parcel): Json => customsStates[p.scStatus]?.front ?? '';
+const customsColor = (p: Parcel): Json => customsStates[p.scStatus]?.color ?? '';
 const money = (n: number): string => n.toFixed(2);
 const linePriceUsd = (p: Parcel, l: ParcelLine): string =>
   money(p.warehouseId === 1 ? l.price * tryToUsd : l.price);
@@ -108,15 +110,15 @@ export function basketJson(p: Parcel): JsonObject {
   };
 }
 
-/** An element of the declarations list. */
-export function declarationJson(p: Parcel): JsonObject {
+/** An element of the declarations list; stored files are given as addresses under `baseUrl`. */
+export function declarationJson(p: Parcel, baseUrl: string): JsonObject {
   const head = parcelHead(p);
   return {
     ...head,
     service_fee: Math.round(p.serviceFee),
     cargo_weight: p.cargoWeight ?? '0',
     order_number: p.orderNumber,
-    document: p.document,
+    document: p.document === null ? null : storageUrl(baseUrl, p.document),
     orders: p.lines.map((l) => ({
       id: l.id,
       user_id: p.customerId,
@@ -134,7 +136,7 @@ export function declarationJson(p: Parcel): JsonObject {
         id: l.id * 10 + k,
         package_id: p.id,
         order_id: l.id,
-        photo,
+        photo: storageUrl(baseUrl, photo),
         created_at: l.updatedAt,
         updated_at: l.updatedAt,
         deleted_at: null,
@@ -151,8 +153,8 @@ export function declarationJson(p: Parcel): JsonObject {
   };
 }
 
-/** An element of the shipping-fee list. */
-export function shippingJson(p: Parcel): JsonObject {
+/** An element of the shipping-fee list; stored files are given as addresses under `baseUrl`. */
+export function shippingJson(p: Parcel, baseUrl: string): JsonObject {
   const head = parcelHead(p);
   const kg = Number(p.cargoWeight ?? '0');
   return {
@@ -195,7 +197,7 @@ export function shippingJson(p: Parcel): JsonObject {
       map_latitude: null,
       map_longitude: null,
       type: l.productType?.name ?? null,
-      image: l.photos[0] ?? null,
+      image: l.photos.length > 0 ? storageUrl(baseUrl, l.photos[0]) : null,
     })),
   };
 }

@@ -307,11 +307,76 @@ describe('answers', () => {
     expect(bodyOf(res)).toEqual({ message: expect.any(String) });
     expect(server.requests.last(path)?.multipart).toEqual([
       { name: 'price', value: '12,5', contentType: undefined, size: 4 },
-      { name: 'document[]', fileName: 'a.pdf', contentType: 'application/pdf', size: 16 },
+      {
+        name: 'document[]',
+        fileName: 'a.pdf',
+        contentType: 'application/pdf',
+        size: 16,
+        content: Buffer.from('%PDF-1.4 invoice'),
+      },
     ]);
 
     const again = await call('POST', path, { token, form });
     expect(again.status).toBe(403);
+  });
+
+  test('a declared invoice becomes the parcel’s total and document, served with its bytes', async () => {
+    const list = async () =>
+      bodyOf(await call('POST', `${mobile}profile/declarations`, { token, json: {}, page: 1 }))
+        .packages.data as { id: number; [key: string]: unknown }[];
+    const before = (await list()).find((d) => d.id === 8001);
+    expect(before).toEqual(
+      expect.objectContaining({ orders_total: 0, customer_can_edit: true, document: null }),
+    );
+
+    const form: Part[] = [
+      { name: 'price', value: '12,5' },
+      {
+        name: 'document[]',
+        file: Buffer.from('%PDF-1.4 mine'),
+        fileName: 'q 1.pdf',
+        type: 'application/pdf',
+      },
+    ];
+    await call('POST', `${mobile}profile/declarations/edit/8001`, { token, form });
+
+    const after = (await list()).find((d) => d.id === 8001);
+    const document = `${server.url}storage/invoices/8001/q%201.pdf`;
+    expect(after).toEqual(
+      expect.objectContaining({
+        orders_total: 12.5,
+        customer_can_edit: false,
+        sc_status: 1,
+        sc_status_front: 'Bəyan edilib',
+        document,
+      }),
+    );
+    const file = await send('GET', document.slice(server.url.length), {});
+    expect([file.status, file.headers['content-type'], file.text]).toEqual([
+      200,
+      'application/pdf',
+      '%PDF-1.4 mine',
+    ]);
+  });
+
+  test('the demo declarations come in several customs states, with photos on this server', async () => {
+    const res = await call('POST', `${mobile}profile/declarations`, { token, json: {}, page: 1 });
+    const data: {
+      sc_status: number;
+      sc_status_color: string;
+      orders: { order_photos: { photo: string }[] }[];
+    }[] = bodyOf(res).packages.data;
+    expect(new Set(data.map((d) => d.sc_status))).toEqual(new Set([0, 1, 2]));
+    for (const d of data) expect(d.sc_status_color).toMatch(/^[0-9A-F]{6}$/);
+
+    const photo = data.flatMap((d) => d.orders).flatMap((o) => o.order_photos)[0].photo;
+    expect(photo.startsWith(`${server.url}storage/photos/`)).toBe(true);
+    const picture = await send('GET', photo.slice(server.url.length), {});
+    expect([picture.status, picture.headers['content-type'], picture.text.slice(1, 4)]).toEqual([
+      200,
+      'image/png',
+      'PNG',
+    ]);
   });
 
   test('the request log keeps what the app sent, with the numbers written with a fraction', async () => {

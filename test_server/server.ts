@@ -15,6 +15,7 @@ import {
   type MultipartField,
 } from './multipart';
 import { paymentPage } from './payment_pages';
+import { storageFile } from './storage_files';
 import { RequestLog, type RecordedRequest } from './request_log';
 import { findRoute } from './routes';
 import type { Answer, Incoming, Route, RouteContext, ServerSettings } from './routes/route';
@@ -126,7 +127,7 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
     const decoded = decodeBody({ method, path, query, headers }, raw);
     const incoming = decoded.incoming;
     const base = { state, tokens, clock, settings: current, id: 0, page: 1 };
-    const page = paymentPage({ ...base, req: incoming });
+    const page = paymentPage({ ...base, req: incoming }) ?? storageFile({ ...base, req: incoming });
     if (page) {
       finish(page);
       return;
@@ -347,6 +348,15 @@ function send(res: ServerResponse, answer: Answer): void {
 }
 
 function encode(answer: Exclude<Answer, { location: string }>) {
+  if ('bytes' in answer) {
+    const headers = {
+      ...corsHeaders,
+      'Content-Type': answer.contentType,
+      'Content-Length': answer.bytes.length,
+      'Cache-Control': 'no-store',
+    };
+    return { headers, body: answer.bytes };
+  }
   const isJson = 'json' in answer;
   const body = Buffer.from(isJson ? JSON.stringify(answer.json) : answer.html);
   const headers = {

@@ -2,6 +2,7 @@ import type { Clock } from './clock';
 import { isoDate } from './dates';
 import { buildDemoAccount, demoCampaign, demoCustomerId, firstFreeId } from './demo_data';
 import type { Account, Campaign } from './model';
+import type { StoredFile } from './storage_files';
 
 /** A payment page opened for a top-up or an order, waiting for the customer to pay. */
 export type PendingPayment = {
@@ -18,6 +19,8 @@ export class ServerState {
   deleteAccountButton = true;
   readonly accounts = new Map<number, Account>();
   readonly payments = new Map<string, PendingPayment>();
+  /** Uploaded files by their path under "storage/". */
+  readonly files = new Map<string, StoredFile>();
   campaign!: Campaign;
   private nextFreeId = firstFreeId;
 
@@ -37,6 +40,7 @@ export class ServerState {
     this.accounts.clear();
     this.accounts.set(demoCustomerId, buildDemoAccount(now));
     this.payments.clear();
+    this.files.clear();
     this.campaign = demoCampaign(now);
     this.nextFreeId = firstFreeId;
   }

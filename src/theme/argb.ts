@@ -4,3 +4,9 @@ export function argb(color: string): number {
   if (match === null) throw new Error(`Expected an opaque #RRGGBB colour, got "${color}"`);
   return Number.parseInt(`ff${match[1]}`, 16);
 }
+
+/** A 32-bit 0xAARRGGBB value as a colour the views take ('#RRGGBBAA'). */
+export function colorOfArgb(value: number): string {
+  const hex = (value >>> 0).toString(16).padStart(8, '0');
+  return `#${hex.slice(2)}${hex.slice(0, 2)}`;
+}

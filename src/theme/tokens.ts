@@ -21,6 +21,7 @@ export const colors = {
   greyLight: '#EFEFEF',
   grey: '#9E9E9E',
   grey700: '#616161',
+  blueGrey: '#607D8B',
   materialBlue: '#2196F3',
   error: '#D32F2F',
   white: '#FFFFFF',

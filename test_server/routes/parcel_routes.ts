@@ -10,6 +10,7 @@ import {
   text,
   type Shape,
 } from '../body_shape';
+import { declareInvoice } from '../demo_declarations';
 import { urgentServiceId, urgentServicePriceUsd } from '../demo_parcels';
 import type { Json } from '../json_body';
 import type { Account, Parcel, ParcelLine } from '../model';
@@ -59,7 +60,9 @@ function declarations(ctx: RouteContext): Answer {
   const all = signedIn(ctx).parcels;
   const count = (test: (p: Parcel) => boolean): number => all.filter(test).length;
   return ok({
-    packages: paginate(list, ctx.page, pathUrl(ctx), declarationJson),
+    packages: paginate(list, ctx.page, pathUrl(ctx), (p) =>
+      declarationJson(p, ctx.settings.baseUrl),
+    ),
     packages_counts: {
       orders: count((p) => p.type === 'order'),
       external_office: count((p) => p.status === 4),
@@ -98,14 +101,18 @@ function editDeclaration(ctx: RouteContext): Answer {
   const fields = ctx.req.multipart ?? [];
   const price = fields.find((f) => f.name === 'price' && f.fileName === undefined);
   const file = fields.find((f) => f.name === 'document[]' && f.fileName !== undefined);
-  if (!price || !(readPrice(price.value ?? '') > 0)) {
+  const declared = readPrice(price?.value ?? '');
+  if (!price || !(declared > 0)) {
     return invalid('price', 'Qiymət müsbət ədəd olmalıdır');
   }
-  if (!file || file.size === 0) return invalid('document', 'İnvoys faylı əlavə edilməlidir');
-  const fileName = encodeURIComponent(file.fileName ?? 'invoice');
-  parcel.document = `${ctx.settings.baseUrl}storage/invoices/${parcel.id}/${fileName}`;
-  parcel.scStatus = 1;
-  parcel.customerCanEdit = false;
+  if (!file || !file.content || file.size === 0) {
+    return invalid('document', 'İnvoys faylı əlavə edilməlidir');
+  }
+  const stored = {
+    bytes: file.content,
+    contentType: file.contentType ?? 'application/octet-stream',
+  };
+  declareInvoice(parcel, declared, { name: file.fileName ?? 'invoice', stored }, ctx.state.files);
   parcel.updatedAt = ctx.state.nowIso();
   return ok({ message: 'Bəyannamə uğurla yeniləndi' });
 }

@@ -48,7 +48,9 @@ const awaitsShippingFee = (status: number): boolean => status === 6;
 function shippingList(ctx: RouteContext): Answer {
   const parcels = signedIn(ctx).parcels.filter((p) => awaitsShippingFee(p.status));
   return ok({
-    packages: paginate(parcels, ctx.page, pathUrl(ctx), shippingJson),
+    packages: paginate(parcels, ctx.page, pathUrl(ctx), (p) =>
+      shippingJson(p, ctx.settings.baseUrl),
+    ),
     currencies: { ...exchangeRates },
   });
 }

@@ -22,6 +22,7 @@ export type Incoming = {
 export type Answer =
   | { readonly status: number; readonly json: Json }
   | { readonly status: number; readonly html: string }
+  | { readonly status: number; readonly bytes: Buffer; readonly contentType: string }
   | { readonly status: 302; readonly location: string };
 
 export type ServerSettings = {

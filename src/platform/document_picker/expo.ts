@@ -7,8 +7,14 @@ export class ExpoDocumentPicker extends DocumentPicker {
   async pickFile(): Promise<readonly PickedFile[]> {
     let result;
     try {
-      // A copy in the cache gives a file path that stays readable for the upload.
-      result = await getDocumentAsync({ type: '*/*', multiple: false, copyToCacheDirectory: true });
+      // A copy in the cache gives a file path that stays readable for the upload. The bytes
+      // are read when they are sent, not here (base64 would load the whole file at once).
+      result = await getDocumentAsync({
+        type: '*/*',
+        multiple: false,
+        copyToCacheDirectory: true,
+        base64: false,
+      });
     } catch (error) {
       throw new DocumentPickerError(error);
     }

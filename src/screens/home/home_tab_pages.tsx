@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { S } from '@/generated/l10n';
 import { PlaceholderPage } from '@/screens/utils/placeholder_page';
 import { TopUpLinks } from './top_up_links';
+import { DeclarationTabScreen } from './tabs/declarations/declaration_tab_screen';
 
 /** The four pages of the home screen, in tab order: home, shipping fee, declarations, settings. */
 export function createTabPages(): readonly ReactNode[] {
@@ -12,7 +13,7 @@ export function createTabPages(): readonly ReactNode[] {
       <TopUpLinks />
     </PlaceholderPage>,
     <PlaceholderPage key="shipping" title={s.onlaynDamaHaqqDnii} />,
-    <PlaceholderPage key="declarations" title={s.balamalarm} />,
+    <DeclarationTabScreen key="declarations" />,
     <PlaceholderPage key="settings" title={s.xsiKabinet} />,
   ];
 }

@@ -1,4 +1,7 @@
+import type { EditDeclarationRequest } from '@/data/network/request/edit_declaration_request';
 import type { KuryerRequest } from '@/data/network/request/kuryer_request';
+import type { PakecStatusRequest } from '@/data/network/request/pakec_status_request';
+import type { Declaration } from '@/domain/entities/declaration';
 import type { Message } from '@/domain/entities/message';
 import type { OrderList } from '@/domain/entities/order_list';
 import { Pagination } from '@/domain/entities/pagination';
@@ -31,10 +34,18 @@ function unused(name: string): never {
 }
 
 /**
- * Answers the courier and message calls from the lists it is given and records what it was
- * asked; every other call fails the test.
+ * Answers the courier, message and declaration calls from the lists it is given and records
+ * what it was asked (an empty list of declarations unless told otherwise); every other call
+ * fails the test.
  */
 export class FakeOrderRepository extends OrderRepository {
+  readonly getDeclarations = jest.fn<
+    Promise<Pagination<Declaration>>,
+    [PakecStatusRequest, number]
+  >(async () => pageOf<Declaration>([], 1));
+  readonly editDeclarations = jest.fn<Promise<string>, [EditDeclarationRequest, string, number]>(
+    async () => 'Bəyannamə uğurla yeniləndi',
+  );
   courierOrders: readonly OrderList[] = [];
   messages: readonly Message[] = [];
   readonly kuryerRequests: KuryerRequest[] = [];
@@ -66,8 +77,6 @@ export class FakeOrderRepository extends OrderRepository {
   getTurkeyFillials = () => unused('getTurkeyFillials');
   gettrendyoulNumber = () => unused('gettrendyoulNumber');
   getPackages = () => unused('getPackages');
-  getDeclarations = () => unused('getDeclarations');
-  editDeclarations = () => unused('editDeclarations');
   addPackages = () => unused('addPackages');
   updatePackages = () => unused('updatePackages');
   deletedBasket = () => unused('deletedBasket');
@@ -79,8 +88,12 @@ export class FakeOrderRepository extends OrderRepository {
   convertCash = () => unused('convertCash');
 }
 
-/** Registers a fake as the app's `OrderRepository`; call `sl.reset()` after the test. */
+/**
+ * Registers a fake as the app's `OrderRepository`, or hands back the one already registered;
+ * call `sl.reset()` after the test.
+ */
 export function registerFakeOrders(): FakeOrderRepository {
+  if (sl.isRegistered(OrderRepository)) return sl.get(OrderRepository) as FakeOrderRepository;
   const orders = new FakeOrderRepository();
   sl.registerLazySingleton(OrderRepository, () => orders);
   return orders;

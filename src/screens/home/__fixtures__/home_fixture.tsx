@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { BehaviorSubject, EMPTY, type Observable } from 'rxjs';
 
+import { AppBloc } from '@/app_bloc';
 import type { UserDetailsResponse } from '@/data/network/response/user_details_response';
 import type { User } from '@/domain/entities/user';
 import { CacheManager } from '@/domain/repositories/cache_manager';
@@ -14,7 +15,9 @@ import {
   routeObserver,
 } from '@/presentation/navigation';
 import { sl } from '@/di/sl';
+import { BlocProvider } from '@/presentation/bloc/bloc_provider';
 import { HomeScreen } from '@/screens/home/home_screen';
+import { registerFakeOrders } from '@/domain/repositories/__fixtures__/fake_order_repository';
 
 export { routeNames } from '@/presentation/navigation/__fixtures__/navigator_fixtures';
 
@@ -42,6 +45,7 @@ export function registerFakes(): FakeUserRepository {
   // The drawer's user card only ever asks for the stored user's stream.
   const cache = { getUser: () => new BehaviorSubject<User | null>(null) };
   sl.registerLazySingleton(CacheManager, () => cache as unknown as CacheManager);
+  registerFakeOrders();
   return users;
 }
 
@@ -52,14 +56,16 @@ const metrics = {
 };
 
 /** The app's navigator with the home screen as its first route, named "home". */
-export function renderHome(): NavigatorState {
+export function renderHome(appBloc: AppBloc = new AppBloc()): NavigatorState {
   render(
     <SafeAreaProvider initialMetrics={metrics}>
-      <Navigator
-        initialRoute={pageRoute(<HomeScreen />, { name: 'home' })}
-        navigatorKey={navigatorKey}
-        observers={[routeObserver]}
-      />
+      <BlocProvider bloc={appBloc}>
+        <Navigator
+          initialRoute={pageRoute(<HomeScreen />, { name: 'home' })}
+          navigatorKey={navigatorKey}
+          observers={[routeObserver]}
+        />
+      </BlocProvider>
     </SafeAreaProvider>,
   );
   return navigatorKey.current!;

@@ -2,8 +2,7 @@ import { DeliveryTariff } from '@/domain/entities/delivery_tariff';
 import { Hecmsel } from '@/domain/entities/hecmsel';
 import { Price } from '@/domain/entities/price';
 import { Tariff } from '@/domain/entities/tariff';
-import { OrderRepository } from '@/domain/repositories/order_repository';
-import { sl } from '@/di/sl';
+import { registerFakeOrders } from '@/domain/repositories/__fixtures__/fake_order_repository';
 
 export function price(min: string, max: string | null, oldPrices = '5', newPrices = '4'): Price {
   return new Price({ min, max, oldPrices, newPrices });
@@ -30,11 +29,11 @@ export function deliveryTariff(baku: Price[], regions: Price[]): DeliveryTariff 
   });
 }
 
-/** Registers an order repository whose tariffs call answers as `answer` says. */
+/** Makes the registered fake order repository's tariffs call answer as `answer` says. */
 export function registerTariffs(
   answer: () => Promise<DeliveryTariff>,
 ): jest.Mock<Promise<DeliveryTariff>, []> {
   const getTariffs = jest.fn(answer);
-  sl.registerLazySingleton(OrderRepository, () => ({ getTariffs }) as unknown as OrderRepository);
+  Object.assign(registerFakeOrders(), { getTariffs });
   return getTariffs;
 }

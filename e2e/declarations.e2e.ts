@@ -1,0 +1,102 @@
+// The declarations tab in the web build: declaring an invoice and downloading one, against the
+// local server.
+import assert from 'node:assert/strict';
+import { readFile } from 'node:fs/promises';
+import { after, before, beforeEach, describe, test } from 'node:test';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { demoCustomer } from '../test_server/demo_data';
+import { startHarness, type Harness } from './harness';
+
+const splashWait = 5_000;
+const step = 15_000;
+const editPath = 'api/v1.0/mobile/profile/declarations/edit/8001';
+
+let harness: Harness;
+
+before(async () => {
+  harness = await startHarness();
+});
+
+after(async () => {
+  await harness?.close();
+});
+
+beforeEach(() => {
+  harness.server.state.reset();
+  harness.server.requests.clear();
+});
+
+/** Logs the demo customer in and opens the declarations tab. */
+async function openDeclarations(): Promise<Page> {
+  const { page } = await harness.newPage();
+  await page.goto(harness.web.url);
+  const email = page.getByTestId('login-email');
+  await email.waitFor({ timeout: splashWait + step });
+  await email.fill(demoCustomer.email);
+  await page.getByTestId('login-password').fill(demoCustomer.password);
+  await page.getByTestId('login-submit').click();
+  await page.getByRole('tab', { name: 'Bağlamalarım' }).click({ timeout: step });
+  await page.getByRole('heading', { name: 'Bağlamalarım' }).waitFor({ timeout: step });
+  return page;
+}
+
+/** Opens the card of the parcel `fullCode` and gives it. */
+async function openCard(page: Page, id: number, fullCode: string): Promise<Locator> {
+  const card = page.getByTestId(`declaration-${id}`);
+  await card.getByRole('button', { name: new RegExp(fullCode) }).click({ timeout: step });
+  return card;
+}
+
+describe('the declarations tab in the browser', () => {
+  test('declares an invoice price with a picked file; the server gets both', async () => {
+    const page = await openDeclarations();
+    const card = await openCard(page, 8001, 'TR2508001');
+    await card.getByRole('button', { name: 'Faktura əlavə et' }).first().click();
+
+    await page.getByRole('textbox', { name: 'Faktura qiyməti' }).fill('12,5');
+    const invoice = Buffer.from('%PDF-1.4\n% faktura of TR2508001\n');
+    const [chooser] = await Promise.all([
+      page.waitForEvent('filechooser', { timeout: step }),
+      page.getByRole('button', { name: 'Faktura əlavə edin' }).click(),
+    ]);
+    await chooser.setFiles({ name: 'faktura.pdf', mimeType: 'application/pdf', buffer: invoice });
+    await page.getByRole('button', { name: 'faktura.pdf' }).waitFor({ timeout: step });
+    await page.getByRole('button', { name: 'Təsdiq et' }).click();
+
+    await page
+      .getByRole('heading', { name: 'Sifarişiniz yeniləndi və yaddaşa verildi' })
+      .waitFor({ timeout: step });
+    const sent = harness.server.requests.last(editPath)?.multipart ?? [];
+    assert.equal(sent.find((f) => f.name === 'price')?.value, '12.5');
+    const file = sent.find((f) => f.name === 'document[]');
+    assert.equal(file?.contentType, 'application/pdf');
+    assert.deepEqual(file?.content, invoice);
+
+    await page.getByRole('button', { name: 'İrəli' }).click();
+    await page.getByRole('heading', { name: 'Bağlamalarım' }).waitFor({ timeout: step });
+    assert.equal(await card.getByRole('button', { name: 'Faktura əlavə et' }).count(), 0);
+    await page.context().close();
+  });
+
+  test('downloads the invoice of a product line', async () => {
+    const page = await openDeclarations();
+    const parcel = harness.server.state.demoAccount.parcels.find((p) => p.id === 8005);
+    const lineId = parcel?.lines[0].id;
+    const card = await openCard(page, 8005, 'TR2508005');
+    await card
+      .getByTestId(`order-${lineId}`)
+      .getByRole('button', { name: 'Ətraflı' })
+      .click({ timeout: step });
+
+    const [download] = await Promise.all([
+      page.waitForEvent('download', { timeout: step }),
+      page.getByRole('button', { name: 'Endirin' }).click(),
+    ]);
+    assert.equal(download.suggestedFilename(), `TR2508005-${lineId}.png`);
+    const bytes = await readFile(await download.path());
+    assert.equal(bytes.subarray(1, 4).toString('latin1'), 'PNG');
+    await page.context().close();
+  });
+});

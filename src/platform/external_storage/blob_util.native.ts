@@ -1,0 +1,26 @@
+import ReactNativeBlobUtil from 'react-native-blob-util';
+
+import { logger } from '@/platform/logger/console_logger';
+import { ExternalStorage } from './index';
+
+/**
+ * Android's external files directory of the app (…/Android/data/<package>/files), where the
+ * DownloadManager may write without a storage permission of its own.
+ */
+export class BlobUtilExternalStorage extends ExternalStorage {
+  async directory(): Promise<string | null> {
+    try {
+      // The parent of the external files directory; unmounted storage fails.
+      const appDir = await ReactNativeBlobUtil.android.getSDCardApplicationDir();
+      return `${appDir.replace(/\/+$/, '')}/files`;
+    } catch (error) {
+      logger.error(`No external storage: ${String(error)}`);
+      return null;
+    }
+  }
+
+  async ensureDirectory(path: string): Promise<void> {
+    const { fs } = ReactNativeBlobUtil;
+    if (!(await fs.isDir(path))) await fs.mkdir(path);
+  }
+}
