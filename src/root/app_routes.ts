@@ -1,6 +1,9 @@
+import { setMenuSectionRoute } from '@/screens/home/tabs/menu/menu_section_routes';
 import { registerLoginRoute } from '@/screens/login/login_route';
 import { setSignedOutRoutes } from '@/screens/login/signed_out_routes';
 import { privacyPolicyRoute, termsAndConditionsRoute } from '@/screens/utils/legal_pages';
+import { shipingFeeMenuIndex } from '@/screens/home/tabs/menu/selected_menu_index';
+import { shipingDriverRoute } from '@/screens/shiping_driver/shiping_driver_screen';
 import { placeholderRoute } from '@/screens/utils/placeholder_page';
 import { S } from '@/generated/l10n';
 
@@ -15,4 +18,5 @@ export function registerAppRoutes(): void {
     termsAndConditions: termsAndConditionsRoute,
     privacyPolicy: privacyPolicyRoute,
   });
+  setMenuSectionRoute(shipingFeeMenuIndex, shipingDriverRoute);
 }

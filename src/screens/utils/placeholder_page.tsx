@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { S } from '@/generated/l10n';
@@ -12,6 +13,8 @@ export type PlaceholderPageProps = {
   readonly showBack?: boolean;
   /** A page of a drawer section: popping it leaves no section current, so the entry opens it again. */
   readonly drawerSection?: boolean;
+  /** Shown under the title. */
+  readonly children?: ReactNode;
 };
 
 /** Stands for a tab or page that is not built yet: its title and nothing that pretends to work. */
@@ -19,6 +22,7 @@ export function PlaceholderPage({
   title,
   showBack = false,
   drawerSection = false,
+  children,
 }: PlaceholderPageProps) {
   const { top } = useSafeInsets();
   return (
@@ -28,6 +32,7 @@ export function PlaceholderPage({
       <Text accessibilityRole="header" style={styles.title}>
         {title}
       </Text>
+      {children}
     </View>
   );
 }

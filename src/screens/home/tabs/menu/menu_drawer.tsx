@@ -19,6 +19,7 @@ import { IconButton } from '@/screens/utils/icon_button';
 import { privacyPolicyRoute, termsAndConditionsRoute } from '@/screens/utils/legal_pages';
 import { placeholderRoute } from '@/screens/utils/placeholder_page';
 import { cabinetMenuIndex, openCabinet, openMenuSection } from './menu_actions';
+import { menuSectionRoute } from './menu_section_routes';
 import { tavroOrange as orange } from '@/theme/app_colors';
 
 type Section = {
@@ -28,14 +29,15 @@ type Section = {
   readonly createRoute: (s: S) => ModalRoute;
 };
 
-/** A section whose page, still to come, shows the entry's label as its title. */
+/** A section with the page plugged in for it, or else a plain page titled by its label. */
 function section(
   index: number,
   label: (s: S) => string,
   Icon: ComponentType<IconProps>,
   name: string,
 ): Section {
-  const createRoute = (s: S) => placeholderRoute(label(s), { name, drawerSection: true });
+  const createRoute = (s: S) =>
+    menuSectionRoute(index)?.() ?? placeholderRoute(label(s), { name, drawerSection: true });
   return { index, label, Icon, createRoute };
 }
 
