@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { memo, type ReactNode, useEffect, useRef, useState } from 'react';
 import {
   Pressable,
   type StyleProp,
@@ -31,7 +31,7 @@ export type PackagesItemProps = {
  * One parcel: collapsed to its code and status, or opened to its prices and product links.
  * A tap on the code and status toggles it and brings the card into view.
  */
-export function PackagesItem({ item }: PackagesItemProps) {
+export const PackagesItem = memo(function PackagesItem({ item }: PackagesItemProps) {
   const [open, setOpen] = useState(false);
   const { ensureVisible } = useListScroll();
   const toggled = useRef(false);
@@ -60,7 +60,7 @@ export function PackagesItem({ item }: PackagesItemProps) {
       )}
     </View>
   );
-}
+});
 
 function HeaderRow({ item, color }: { readonly item: Packages; readonly color: string }) {
   const s = S.of();

@@ -33,6 +33,8 @@ export function PackagesList({ packages, listKey, header, empty, ...passed }: Pa
     list.current?.scrollToItem({ item, viewPosition: 0, animated: true });
   }, []);
   const scroll = useMemo(() => ({ ensureVisible }), [ensureVisible]);
+  // Stable, so that a new page re-renders only the new cards.
+  const keyOf = useCallback((item: Packages) => `${listKey}-${item.id}`, [listKey]);
 
   return (
     <ListScrollContext.Provider value={scroll}>
@@ -42,16 +44,23 @@ export function PackagesList({ packages, listKey, header, empty, ...passed }: Pa
         style={styles.list}
         contentContainerStyle={styles.content}
         data={packages}
-        keyExtractor={(item) => `${listKey}-${item.id}`}
-        renderItem={({ item }) => <PackagesItem item={item} />}
+        keyExtractor={keyOf}
+        renderItem={renderCard}
         ListHeaderComponent={header}
         ListEmptyComponent={empty}
+        // Cards two screens above and below the view stay mounted, no more: memory follows
+        // what is near the view, not how many pages were loaded.
+        windowSize={5}
         alwaysBounceVertical
         onScrollToIndexFailed={() => undefined}
         {...passed}
       />
     </ListScrollContext.Provider>
   );
+}
+
+function renderCard({ item }: { readonly item: Packages }) {
+  return <PackagesItem item={item} />;
 }
 
 const styles = StyleSheet.create({
