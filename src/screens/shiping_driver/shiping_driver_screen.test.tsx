@@ -5,7 +5,7 @@ import { badStatus } from '@/data/network/__fixtures__/bad_status';
 import type { ShipingDriver } from '@/domain/entities/shiping_driver';
 import { sl } from '@/di/sl';
 import { routeNames } from '@/presentation/navigation/__fixtures__/navigator_fixtures';
-import { renderPage } from '@/screens/home/tabs/packages/__fixtures__/packages_fixture';
+import { renderPage } from '@/screens/__fixtures__/render_page';
 import { selectedMenuIndex } from '@/screens/home/tabs/menu/selected_menu_index';
 import {
   aBalance,

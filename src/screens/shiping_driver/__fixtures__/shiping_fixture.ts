@@ -1,6 +1,7 @@
 import { ExchangeRates } from '@/data/network/response/exchange_rates';
 import { ShipigRespons } from '@/data/network/response/shipig_respons';
 import type { ShipingPaymentRequest } from '@/data/network/request/shiping_payment_request';
+import { pageOf } from '@/domain/entities/__fixtures__/page_of';
 import { Balance } from '@/domain/entities/balance';
 import { ShipingDriver, type ShipingDriverFields } from '@/domain/entities/shiping_driver';
 import {
@@ -11,7 +12,6 @@ import { OrderRepository } from '@/domain/repositories/order_repository';
 import { PaymentRepository } from '@/domain/repositories/payment_repository';
 import { sl } from '@/di/sl';
 import { registerFakes } from '@/screens/home/__fixtures__/home_fixture';
-import { pageOf } from '@/screens/home/tabs/packages/__fixtures__/packages_fixture';
 import { deferred, type Deferred } from '@/shared/deferred';
 
 export function aParcel(fields: Partial<ShipingDriverFields> = {}): ShipingDriver {

@@ -4,16 +4,16 @@ import { Dimensions } from 'react-native';
 import { AppBloc } from '@/app_bloc';
 import { badStatus } from '@/data/network/__fixtures__/bad_status';
 import type { Packages } from '@/domain/entities/packages';
+import { pageOf } from '@/domain/entities/__fixtures__/page_of';
 import { sl } from '@/di/sl';
+import { renderPage } from '@/screens/__fixtures__/render_page';
 import { routeNames } from '@/presentation/navigation/__fixtures__/navigator_fixtures';
 import {
   aLine,
   aPackage,
   type FakePackagesRepository,
-  pageOf,
   registerPackagesFakes,
   renderPackages,
-  renderPage,
 } from './__fixtures__/packages_fixture';
 import { packagesTabRoute } from './packages.packages_tab_screen';
 

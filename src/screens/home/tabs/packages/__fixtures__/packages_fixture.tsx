@@ -1,47 +1,19 @@
-import { render } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-
 import { AppBloc } from '@/app_bloc';
 import { stringifyJson } from '@/data/network/json';
 import type { PakecStatusRequest } from '@/data/network/request/pakec_status_request';
 import type { EntityFields } from '@/domain/entities/entity_fields';
+import type { Pagination } from '@/domain/entities/pagination';
 import { PackageOrder } from '@/domain/entities/package_order';
 import { Packages } from '@/domain/entities/packages';
 import { PacketProductType } from '@/domain/entities/packet_product_type';
-import { Pagination } from '@/domain/entities/pagination';
 import { UnusedOrderRepository } from '@/domain/repositories/__fixtures__/unused_repositories';
 import { OrderRepository } from '@/domain/repositories/order_repository';
 import { sl } from '@/di/sl';
-import { BlocProvider } from '@/presentation/bloc/bloc_provider';
-import {
-  Navigator,
-  navigatorKey,
-  type NavigatorState,
-  pageRoute,
-  routeObserver,
-} from '@/presentation/navigation';
+import type { NavigatorState } from '@/presentation/navigation';
+import { renderPage } from '@/screens/__fixtures__/render_page';
 import { registerFakes } from '@/screens/home/__fixtures__/home_fixture';
 import { deferred, type Deferred } from '@/shared/deferred';
-import { PackagesTabScreen } from '../packages.packages_tab_screen';
-
-/** A page of a list, as the server's envelope holds it. */
-export function pageOf<T>(data: readonly T[], lastPage = 1, currentPage = 1): Pagination<T> {
-  return new Pagination<T>({
-    currentPage,
-    data,
-    firstPageUrl: 'p?page=1',
-    from: data.length > 0 ? 1 : null,
-    lastPage,
-    lastPageUrl: `p?page=${lastPage}`,
-    nextPageUrl: null,
-    path: 'p',
-    perPage: 15,
-    prevPageUrl: null,
-    to: data.length > 0 ? data.length : null,
-    total: data.length,
-  });
-}
+import { PackagesTabScreen } from '@/screens/home/tabs/packages/packages.packages_tab_screen';
 
 export function aLine(fields: Partial<EntityFields<PackageOrder>> = {}): PackageOrder {
   return new PackageOrder({
@@ -126,27 +98,6 @@ export function registerPackagesFakes(): FakePackagesRepository {
   const orders = new FakePackagesRepository();
   sl.registerLazySingleton(OrderRepository, () => orders);
   return orders;
-}
-
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
-/** Renders `element` as the navigator's first route, under the app-wide bloc. */
-export function renderPage(element: ReactNode, appBloc = new AppBloc()): NavigatorState {
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <BlocProvider bloc={appBloc}>
-        <Navigator
-          initialRoute={pageRoute(element, { name: 'page' })}
-          navigatorKey={navigatorKey}
-          observers={[routeObserver]}
-        />
-      </BlocProvider>
-    </SafeAreaProvider>,
-  );
-  return navigatorKey.current!;
 }
 
 export function renderPackages(appBloc = new AppBloc()): NavigatorState {
