@@ -39,7 +39,13 @@ async function usedHeap(cdp: CDPSession): Promise<number> {
   return usedSize;
 }
 
-type Run = { readonly waits: number[]; readonly heapPage1: number; readonly heapLast: number };
+type Run = {
+  readonly waits: number[];
+  readonly heapPage1: number;
+  /** After half the pages. */
+  readonly heapHalf: number;
+  readonly heapLast: number;
+};
 
 /**
  * Scrolls to the end of the shown list and measures until the first card of the next page is
@@ -71,38 +77,60 @@ function nextPageWait(page: Page, target: string): Promise<number> {
   );
 }
 
-async function pageThrough(page: Page, firstIds: readonly number[]): Promise<Run> {
-  const cdp = await page.context().newCDPSession(page);
-  await page.locator(`[data-testid="packages-item-${firstIds[0]}"]`).waitFor({ timeout: step });
-  await page.waitForTimeout(500);
-  const heapPage1 = await usedHeap(cdp);
-  const waits: number[] = [];
-  for (const id of firstIds.slice(1)) {
-    waits.push(await nextPageWait(page, `packages-item-${id}`));
-    // Lets the page settle, so that each wait starts from a list at rest.
-    await page.waitForTimeout(300);
+/**
+ * Pages both lists through side by side, each page of one right after the same page of the
+ * other (taking turns at going first), so that both meet the same load of the machine.
+ */
+async function pageThroughBoth(
+  lists: readonly Page[],
+  firstIds: readonly number[],
+): Promise<Run[]> {
+  const cdps = await Promise.all(lists.map((page) => page.context().newCDPSession(page)));
+  for (const page of lists) {
+    await page.locator(`[data-testid="packages-item-${firstIds[0]}"]`).waitFor({ timeout: step });
   }
-  const heapLast = await usedHeap(cdp);
-  await cdp.detach();
-  return { waits, heapPage1, heapLast };
+  await lists[0].waitForTimeout(500);
+  const heaps = async () => {
+    const used: number[] = [];
+    for (const cdp of cdps) used.push(await usedHeap(cdp));
+    return used;
+  };
+  const heapPage1 = await heaps();
+  let heapHalf = heapPage1;
+  const waits: number[][] = lists.map(() => []);
+  for (let index = 1; index < firstIds.length; index++) {
+    const order = index % 2 === 0 ? [0, 1] : [1, 0];
+    for (const which of order) {
+      waits[which].push(await nextPageWait(lists[which], `packages-item-${firstIds[index]}`));
+      // Lets the page settle, so that each wait starts from a list at rest.
+      await lists[which].waitForTimeout(300);
+    }
+    if (index + 1 === firstIds.length / 2) heapHalf = await heaps();
+  }
+  const heapLast = await heaps();
+  await Promise.all(cdps.map((cdp) => cdp.detach()));
+  return lists.map((_, i) => ({
+    waits: waits[i],
+    heapPage1: heapPage1[i],
+    heapHalf: heapHalf[i],
+    heapLast: heapLast[i],
+  }));
 }
 
-async function appRun(harness: Harness, firstIds: readonly number[]): Promise<Run> {
-  const { context, page } = await harness.newPage();
-  try {
-    await page.goto(harness.web.url);
-    await page.locator('[data-testid="login"]').waitFor({ timeout: step });
-    await page.locator('[data-testid="login-email"]').fill(demoCustomer.email);
-    await page.locator('[data-testid="login-password"]').fill(demoCustomer.password);
-    await page.locator('[data-testid="login-submit"]').click();
-    await page.getByRole('link', { name: 'Sifarişlər' }).click({ timeout: step });
-    return await pageThrough(page, firstIds);
-  } finally {
-    await context.close();
-  }
+/** The app, signed in, on its packages page. */
+async function openApp(harness: Harness): Promise<Page> {
+  const { page } = await harness.newPage();
+  await page.goto(harness.web.url);
+  await page.locator('[data-testid="login"]').waitFor({ timeout: step });
+  await page.locator('[data-testid="login-email"]').fill(demoCustomer.email);
+  await page.locator('[data-testid="login-password"]').fill(demoCustomer.password);
+  await page.locator('[data-testid="login-submit"]').click();
+  await page.getByRole('link', { name: 'Sifarişlər' }).click({ timeout: step });
+  return page;
 }
 
-async function bareRun(harness: Harness, firstIds: readonly number[]): Promise<Run> {
+/** The bare list, bundled into the web build's folder and served beside the app. */
+async function openBare(harness: Harness): Promise<Page> {
   await build({
     entryPoints: [path.join(__dirname, 'bench_bare_list.tsx')],
     outfile: path.join(harness.bundleDir, 'bench_bare.js'),
@@ -121,17 +149,13 @@ async function bareRun(harness: Harness, firstIds: readonly number[]): Promise<R
       '<style>html,body{height:100%;margin:0}#root{display:flex;height:100%}</style></head>' +
       '<body><div id="root"></div><script src="/bench_bare.js"></script></body></html>',
   );
-  const { context, page } = await harness.newPage();
-  try {
-    const setup = { baseUrl: harness.server.url, token: harness.server.issueTokens().accessToken };
-    await page.addInitScript((s) => {
-      (window as unknown as { benchList: typeof s }).benchList = s;
-    }, setup);
-    await page.goto(`${harness.web.url}bench_bare.html`);
-    return await pageThrough(page, firstIds);
-  } finally {
-    await context.close();
-  }
+  const { page } = await harness.newPage();
+  const setup = { baseUrl: harness.server.url, token: harness.server.issueTokens().accessToken };
+  await page.addInitScript((s) => {
+    (window as unknown as { benchList: typeof s }).benchList = s;
+  }, setup);
+  await page.goto(`${harness.web.url}bench_bare.html`);
+  return page;
 }
 
 function median(values: readonly number[]): number {
@@ -148,11 +172,22 @@ export async function benchPackagesList(harness: Harness): Promise<void> {
   const firstIds = Array.from({ length: pages }, (_, p) => orders[p * perPage].id);
   const recordBytes = Buffer.byteLength(JSON.stringify(orders.slice(perPage).map(packagesJson)));
 
-  // The bare list first, so that neither run gains from the other's warm server.
-  const bare = await bareRun(harness, firstIds);
-  const app = await appRun(harness, firstIds);
+  const appPage = await openApp(harness);
+  const barePage = await openBare(harness);
+  let app: Run;
+  let bare: Run;
+  try {
+    [app, bare] = await pageThroughBoth([appPage, barePage], firstIds);
+  } finally {
+    await appPage.context().close();
+    await barePage.context().close();
+  }
 
   const growth = (run: Run) => run.heapLast - run.heapPage1;
+  const lateGrowth = (run: Run) => run.heapLast - run.heapHalf;
+  const lateBytes = Buffer.byteLength(
+    JSON.stringify(orders.slice(orders.length / 2).map(packagesJson)),
+  );
   console.log(`packages list, ${pages} pages of ${perPage} parcels (app beside a bare list):`);
   console.log(
     `  end of list to the next page's first card, median of ${app.waits.length}: ` +
@@ -170,8 +205,14 @@ export async function benchPackagesList(harness: Harness): Promise<void> {
   );
   console.log(
     `  heap growth over pages 2-${pages}: ${mib(growth(app))} vs ${mib(growth(bare))} ` +
-      `(${times(growth(app) / growth(bare))}); the records' JSON: ${mib(recordBytes)} ` +
-      `(growth per JSON byte ${(growth(app) / recordBytes).toFixed(2)} vs ` +
-      `${(growth(bare) / recordBytes).toFixed(2)})`,
+      `(${times(growth(app) / growth(bare))}); per byte of the records' JSON ` +
+      `(${mib(recordBytes)}): ${(growth(app) / recordBytes).toFixed(1)} vs ` +
+      `${(growth(bare) / recordBytes).toFixed(1)}`,
+  );
+  console.log(
+    `  heap growth over pages ${pages / 2 + 1}-${pages}: ` +
+      `${mib(lateGrowth(app))} vs ${mib(lateGrowth(bare))} ` +
+      `(${times(lateGrowth(app) / lateGrowth(bare))}); per JSON byte ` +
+      `${(lateGrowth(app) / lateBytes).toFixed(1)} vs ${(lateGrowth(bare) / lateBytes).toFixed(1)}`,
   );
 }
