@@ -1,10 +1,12 @@
 // `npm run bench:web`: the web bundle's size, and the time from page load to the splash
-// screen's first frame in headless Chromium (median of several cold loads).
+// screen's first frame in headless Chromium (median of several cold loads); then the packages
+// list's paging beside a bare list (scripts/bench_packages_list.ts).
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { startHarness } from '../e2e/harness';
+import { benchPackagesList } from './bench_packages_list';
 
 const runs = 7;
 
@@ -55,6 +57,8 @@ async function main(): Promise<void> {
       `page load to the splash's first frame: median ${median.toFixed(0)} ms ` +
         `(min ${times[0].toFixed(0)}, max ${times[times.length - 1].toFixed(0)}, ${runs} cold loads)`,
     );
+
+    await benchPackagesList(harness);
   } finally {
     await harness.close();
   }

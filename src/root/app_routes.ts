@@ -6,6 +6,7 @@ import { messageWidgetRoute } from '@/screens/messages/messages_screen';
 import { privacyPolicyRoute, termsAndConditionsRoute } from '@/screens/utils/legal_pages';
 import { trafikScreenRoute } from '@/screens/trafik/trafik_screen';
 import { registerPages } from '@/screens/utils/page_registry';
+import { shipingDriverRoute } from '@/screens/shiping_driver/shiping_driver_screen';
 import { placeholderRoute } from '@/screens/utils/placeholder_page';
 import { S } from '@/generated/l10n';
 
@@ -25,5 +26,6 @@ export function registerAppRoutes(): void {
     MessageWidget: messageWidgetRoute,
     TrafikScreen: trafikScreenRoute,
     ContactsUs: contactsUsRoute,
+    ShipingDriverScreen: shipingDriverRoute,
   });
 }

@@ -22,7 +22,10 @@ function colourLiterals(source: string): string[] {
 function sourceFiles(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const path = join(dir, entry.name);
-    if (entry.isDirectory()) return path === themeFolder ? [] : sourceFiles(path);
+    // The theme's modules, and fixtures holding the server's colour texts, are exempt.
+    if (entry.isDirectory()) {
+      return path === themeFolder || entry.name === '__fixtures__' ? [] : sourceFiles(path);
+    }
     const isSource = /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name);
     return isSource ? [path] : [];
   });

@@ -238,6 +238,33 @@ describe('load future', () => {
   });
 });
 
+describe('restart', () => {
+  test('drops the page in flight unseen and loads page 1 in its place', async () => {
+    const lists: (readonly string[])[] = [];
+    bloc.listSubject.subscribe((list) => lists.push(list));
+    await play(bloc, ['load', { ok: ['a'], last: 3 }, 'load']);
+    const dropped = bloc.pending.shift()!;
+
+    void bloc.restart();
+    dropped.resolve({ data: ['stale'], lastPage: 3 });
+    await answer(bloc, ['fresh'], 3);
+
+    expect(bloc.asked).toEqual([1, 2, 1]);
+    expect(bloc.data).toEqual(['fresh']);
+    expect(lists).toEqual([['a'], ['fresh']]);
+  });
+
+  test('the dropped load ends at once, so its waiter is not left hanging', async () => {
+    void bloc.load();
+    await answer(bloc, ['a'], 3);
+    const dropped = bloc.load();
+
+    void bloc.restart();
+
+    await expect(dropped).resolves.toBeUndefined();
+  });
+});
+
 describe('editing the loaded list', () => {
   class Tag {
     constructor(readonly name: string) {}

@@ -94,6 +94,19 @@ export abstract class PaginableBloc<T> extends BaseBloc {
     return done.promise;
   }
 
+  /**
+   * Loads the first page again even while a page is in flight: that page is dropped unseen (its
+   * load ends at once), so a list whose source has changed never mixes old and new answers.
+   */
+  restart(): Promise<void> {
+    const running = this.request;
+    if (running !== null && !this.isDisposed) {
+      running.cancelled = true;
+      this.endLoad(this.loadDone);
+    }
+    return this.load({ refresh: true });
+  }
+
   /** Replaces the item at `index` of the loaded list. */
   updateItem(item: T, index: number): void {
     if (!Number.isInteger(index) || index < 0 || index >= this.data.length) {

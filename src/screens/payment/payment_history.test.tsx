@@ -8,9 +8,8 @@ import { renderRoute, routeNames } from '@/screens/login/__fixtures__/render_rou
 import { deferred } from '@/shared/deferred';
 import { colors } from '@/theme/tokens';
 import {
-  type FakePaymentRepository,
+  FakePaymentRepository,
   historyPage,
-  registerPayments,
   transaction,
 } from './__fixtures__/fake_payment_repository';
 import { paymentWidgetAznRoute } from './payment_list_azn/payment_list_azn';
@@ -94,8 +93,8 @@ let payments: FakePaymentRepository;
 let navigator: NavigatorState;
 
 beforeEach(() => {
-  registerFakes();
-  payments = registerPayments();
+  payments = new FakePaymentRepository();
+  registerFakes({ payments });
 });
 
 afterEach(() => sl.reset());

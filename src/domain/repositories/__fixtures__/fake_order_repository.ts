@@ -29,8 +29,9 @@ export function pageOf<T>(items: readonly T[], page: number, perPage = 15): Pagi
   });
 }
 
-function unused(name: string): never {
-  throw new Error(`${name} is not used here`);
+// A rejected answer rather than a throw, so a screen that asks anyway shows a failure.
+function unused(name: string): Promise<never> {
+  return Promise.reject(new Error(`${name} is not used here`));
 }
 
 /**

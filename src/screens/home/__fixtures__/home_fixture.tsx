@@ -6,7 +6,10 @@ import { AppBloc } from '@/app_bloc';
 import type { UserDetailsResponse } from '@/data/network/response/user_details_response';
 import type { User } from '@/domain/entities/user';
 import { CacheManager } from '@/domain/repositories/cache_manager';
+import { OrderRepository } from '@/domain/repositories/order_repository';
+import { PaymentRepository } from '@/domain/repositories/payment_repository';
 import { UserRepository } from '@/domain/repositories/user_repository';
+import { UnusedPaymentRepository } from '@/domain/repositories/__fixtures__/unused_repositories';
 import {
   Navigator,
   type NavigatorState,
@@ -39,13 +42,27 @@ export class FakeUserRepository extends UserRepository {
 }
 
 /** Registers the fakes the home shell takes from `sl`; call `sl.reset()` after the test. */
-export function registerFakes(): FakeUserRepository {
+/**
+ * The services every home screen test needs. A test with its own order repository passes it
+ * here; otherwise the shared fake answers the tabs' calls.
+ */
+export function registerFakes(
+  options: { readonly orders?: OrderRepository; readonly payments?: PaymentRepository } = {},
+): FakeUserRepository {
   const users = new FakeUserRepository();
   sl.registerLazySingleton(UserRepository, () => users);
   // The drawer's user card only ever asks for the stored user's stream.
   const cache = { getUser: () => new BehaviorSubject<User | null>(null) };
   sl.registerLazySingleton(CacheManager, () => cache as unknown as CacheManager);
-  registerFakeOrders();
+  if (options.orders === undefined) {
+    registerFakeOrders();
+  } else {
+    const { orders } = options;
+    sl.registerLazySingleton(OrderRepository, () => orders);
+  }
+  // The shipping-fee tab asks for the balance as the shell opens.
+  const payments = options.payments ?? new UnusedPaymentRepository();
+  sl.registerLazySingleton(PaymentRepository, () => payments);
   return users;
 }
 

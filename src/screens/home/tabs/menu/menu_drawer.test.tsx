@@ -14,6 +14,11 @@ import { bottomBarKey } from '@/screens/home/bottom_bar';
 import { HomeHeader } from '@/screens/home/home_header';
 import { selectedMenuIndex } from './selected_menu_index';
 
+// The shipping-fee tab talks to the server; the drawer needs none of it.
+jest.mock('@/screens/shiping_driver/shiping_driver_screen', () => ({
+  ShipingDriverScreen: () => null,
+}));
+
 /** A page of its own with the app's drawer, as the pages opened from the menu have. */
 function DrawerPage() {
   return (

@@ -13,3 +13,6 @@ export const selectedMenuIndex = new BehaviorSubject<number>(-1);
 
 /** No section of the drawer is current, so every entry opens its page again. */
 export const noMenuSection = -1;
+
+/** The section of the shipping-fee payment page. */
+export const shipingFeeMenuIndex = 4;

@@ -1,0 +1,34 @@
+import { render } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppBloc } from '@/app_bloc';
+import { BlocProvider } from '@/presentation/bloc/bloc_provider';
+import {
+  Navigator,
+  navigatorKey,
+  type NavigatorState,
+  pageRoute,
+  routeObserver,
+} from '@/presentation/navigation';
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+/** Renders `element` as the navigator's first route, under the app-wide bloc. */
+export function renderPage(element: ReactNode, appBloc = new AppBloc()): NavigatorState {
+  render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <BlocProvider bloc={appBloc}>
+        <Navigator
+          initialRoute={pageRoute(element, { name: 'page' })}
+          navigatorKey={navigatorKey}
+          observers={[routeObserver]}
+        />
+      </BlocProvider>
+    </SafeAreaProvider>,
+  );
+  return navigatorKey.current!;
+}
