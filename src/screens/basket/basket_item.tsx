@@ -175,6 +175,7 @@ export function PackageOrders({ order, basket }: PackageOrdersProps) {
     <Pressable
       testID={`basket-order-${order.id}`}
       accessible={false}
+      tabIndex={-1}
       onPress={openLink}
       style={styles.order}
     >
