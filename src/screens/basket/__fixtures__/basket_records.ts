@@ -50,7 +50,7 @@ export function basket({
     external_warehouse_id: externalWarehouseId,
     status_str: 'Yaradılıb',
     sc_status_front: 'Bəyan edilməyib',
-    sc_status_color: '#FC951E',
+    sc_status_color: 'FC951E',
     full_code: `TR${2500000 + id}`,
     customer_can_edit: true,
     services: [],
