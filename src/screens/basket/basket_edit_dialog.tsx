@@ -131,6 +131,7 @@ const styles = StyleSheet.create({
   dialog: {
     alignSelf: 'stretch',
     maxHeight: '100%',
+    // The dialog route pads by 24; this dialog keeps 16 from the screen's edges.
     marginHorizontal: -8,
     borderRadius: 22,
     backgroundColor: colors.border,

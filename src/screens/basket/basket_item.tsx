@@ -127,6 +127,7 @@ export function PackageOrdersInfo({ order, basket }: PackageOrdersProps) {
       {typeName !== null ? (
         <Text style={[styles.info, styles.type]}>{`${s.mhsulunTipi}${typeName}`}</Text>
       ) : null}
+      <View style={styles.gap} />
       <OrangeLine />
       <Text style={[styles.caption, styles.linkCaption]}>{s.mhsulunLinki}</Text>
     </View>
@@ -244,6 +245,7 @@ const styles = StyleSheet.create({
   amount: { flexDirection: 'row', alignItems: 'center' },
   info: { ...text.body, color: colors.darkText },
   type: { paddingHorizontal: 16, paddingTop: 10 },
+  gap: { height: 10 },
   linkCaption: { paddingHorizontal: 16, paddingTop: 10 },
   order: { paddingTop: 8 },
   linkRow: {
