@@ -53,3 +53,13 @@ test('the header bell opens the messages page', async () => {
   expect(routeNames(navigator)).toEqual(['home', 'MessageWidget']);
   expect(screen.getByTestId('messages')).toBeTruthy();
 });
+
+test('the header basket opens the basket page', async () => {
+  const navigator = renderHome();
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('header-basket'));
+  });
+
+  expect(routeNames(navigator)).toEqual(['home', 'BasketScreen']);
+  expect(screen.getByTestId('basket')).toBeTruthy();
+});

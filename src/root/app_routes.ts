@@ -1,3 +1,4 @@
+import { basketScreenRoute } from '@/screens/basket/basket_screen';
 import { contactsUsRoute } from '@/screens/contact_us/contacts_us';
 import { kuryerScreenRoute } from '@/screens/kuryer/kuryer_screen';
 import { registerLoginRoute } from '@/screens/login/login_route';
@@ -22,6 +23,7 @@ export function registerAppRoutes(): void {
     privacyPolicy: privacyPolicyRoute,
   });
   registerPages({
+    BasketScreen: basketScreenRoute,
     KuryerScreen: kuryerScreenRoute,
     MessageWidget: messageWidgetRoute,
     TrafikScreen: trafikScreenRoute,

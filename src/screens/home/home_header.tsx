@@ -40,7 +40,12 @@ export function HomeHeader({ onMenu, showBasket, showMessages, replace }: HomeHe
           <IconButton
             testID="header-basket"
             label={s.sbtim}
-            onPress={() => open(placeholderRoute(s.sbtim, { name: 'BasketScreen' }))}
+            onPress={() =>
+              open(
+                registeredPageRoute('BasketScreen') ??
+                  placeholderRoute(s.sbtim, { name: 'BasketScreen' }),
+              )
+            }
           >
             <BasketIcon size={28} />
           </IconButton>
