@@ -1,32 +1,64 @@
 // Starts what the browser tests need: the local server, the web build made against it, a static
-// server for that build, and headless Chromium with a phone-sized page.
-import { execFileSync } from 'node:child_process';
-import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+// server for that build, and headless Chromium with a phone-sized page. Whatever fails on the way
+// closes what was already started, so a failed start never leaves the test run hanging.
+import { createHash } from 'node:crypto';
+import { existsSync, mkdirSync, mkdtempSync, renameSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { exportWeb, serveStatic, type StaticServer } from '../scripts/web_build';
-import { startTestServer, type TestServer } from '../test_server/server';
+import { startTestServer, type TestServer, type TestServerOptions } from '../test_server/server';
 import { testClientSecret } from '../test_server/test_client';
+import { findChromium, launchChromium, type Chromium } from './chromium';
 
 export const phone = { width: 390, height: 844 };
 
-/** Chromium from a setting, else from PATH. */
-export function chromiumPath(): string {
-  const configured = process.env.TAVRO_CHROMIUM;
-  if (configured) return configured;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (found && existsSync(found)) return found;
-    } catch {
-      // not on PATH under this name
-    }
+/** What `npm run e2e` hands to each test file: one server port and one folder for the run. */
+export type RunSettings = {
+  /** Holds the web exports of the run, one per set of build settings; the runner removes it. */
+  readonly dir: string;
+  /** The local server's port in every file, so that one export serves them all. */
+  readonly serverPort: number;
+};
+
+export const runDirVariable = 'TAVRO_E2E_RUN_DIR';
+export const runPortVariable = 'TAVRO_E2E_SERVER_PORT';
+
+/** The run's settings, or none when a test file runs on its own. */
+export function runSettingsFrom(env: NodeJS.ProcessEnv = process.env): RunSettings | undefined {
+  const dir = env[runDirVariable];
+  if (!dir) return undefined;
+  const serverPort = Number(env[runPortVariable]);
+  if (!Number.isInteger(serverPort) || serverPort <= 0 || serverPort > 65535) {
+    throw new Error(`${runPortVariable} must be a port number, not "${env[runPortVariable]}"`);
   }
-  throw new Error('Chromium was not found: install it or set TAVRO_CHROMIUM');
+  return { dir, serverPort };
 }
+
+/** The steps of a start, replaceable so tests can make each one fail. */
+export type HarnessParts = {
+  findChromium(): Promise<Chromium>;
+  startServer(options: TestServerOptions): Promise<TestServer>;
+  exportWeb(outDir: string, env: Record<string, string>): Promise<void>;
+  serveStatic(dir: string, port: number): Promise<StaticServer>;
+  launch(found: Chromium): Promise<Browser>;
+};
+
+export const realParts: HarnessParts = {
+  findChromium: () => findChromium(),
+  startServer: startTestServer,
+  exportWeb,
+  serveStatic,
+  launch: launchChromium,
+};
+
+export type HarnessOptions = {
+  readonly tokenLifetimeSeconds?: number;
+  /** Defaults to the settings `npm run e2e` passes on. */
+  readonly run?: RunSettings;
+};
 
 export type Harness = {
   server: TestServer;
@@ -34,54 +66,187 @@ export type Harness = {
   browser: Browser;
   bundleDir: string;
   newPage(): Promise<{ context: BrowserContext; page: Page }>;
+  /** Closes every part, even when one of them fails to close. */
   close(): Promise<void>;
 };
 
+/** Long enough for a browser with many pages; a part that takes longer is stuck. */
+const closeTimeoutMs = 15_000;
+
+type Closer = { readonly what: string; readonly close: () => Promise<void> | void };
+
+function withTimeout(closer: Closer, timeoutMs: number): Promise<void> {
+  let timer: NodeJS.Timeout | undefined;
+  const overrun = new Promise<never>((_, reject) => {
+    timer = setTimeout(
+      () => reject(new Error(`${closer.what} did not close within ${timeoutMs / 1000} s`)),
+      timeoutMs,
+    );
+  });
+  return Promise.race([Promise.resolve().then(closer.close), overrun]).finally(() =>
+    clearTimeout(timer),
+  );
+}
+
+/** Closes the parts last-started first; each is tried, and the failures are reported together. */
+export async function closeAll(
+  closers: readonly Closer[],
+  timeoutMs = closeTimeoutMs,
+): Promise<void> {
+  const failures: unknown[] = [];
+  for (const closer of [...closers].reverse()) {
+    try {
+      await withTimeout(closer, timeoutMs);
+    } catch (error) {
+      failures.push(error);
+    }
+  }
+  if (failures.length > 0) {
+    const messages = failures.map((error) => (error instanceof Error ? error.message : error));
+    throw new AggregateError(failures, `Closing the browser tests failed: ${messages.join('; ')}`);
+  }
+}
+
+type Bundle = { readonly dir: string; readonly release: () => void };
+
+const remove = (dir: string) => () => rmSync(dir, { recursive: true, force: true });
+
+/**
+ * The web build for these settings. Within a run it is exported once, into the run's folder, and
+ * found there by the next file; on its own a file exports into a temporary folder of its own.
+ */
+async function webBundle(
+  settings: Record<string, string>,
+  run: RunSettings | undefined,
+  exporter: HarnessParts['exportWeb'],
+): Promise<Bundle> {
+  if (run === undefined) {
+    const dir = mkdtempSync(path.join(os.tmpdir(), 'tavro-web-'));
+    try {
+      await exporter(dir, settings);
+    } catch (error) {
+      remove(dir)();
+      throw error;
+    }
+    return { dir, release: remove(dir) };
+  }
+  const sorted = Object.keys(settings)
+    .sort()
+    .map((key) => [key, settings[key]]);
+  const key = createHash('sha256').update(JSON.stringify(sorted)).digest('hex').slice(0, 16);
+  const dir = path.join(run.dir, `web-${key}`);
+  if (!existsSync(path.join(dir, 'index.html'))) {
+    // Exported aside and moved in whole, so a failed export is never taken for a finished one.
+    const partial = mkdtempSync(`${dir}-partial-`);
+    try {
+      await exporter(partial, settings);
+      renameSync(partial, dir);
+    } catch (error) {
+      remove(partial)();
+      // Another file of the run may have finished the same export first.
+      if (!existsSync(path.join(dir, 'index.html'))) throw error;
+    }
+  }
+  return { dir, release: () => undefined };
+}
+
 export async function startHarness(
-  options: { tokenLifetimeSeconds?: number } = {},
+  options: HarnessOptions = {},
+  parts: HarnessParts = realParts,
 ): Promise<Harness> {
-  const server = await startTestServer({
-    port: 0,
-    testControl: true,
-    tokenLifetimeSeconds: options.tokenLifetimeSeconds,
-    clientSecret: testClientSecret,
-  });
-  const bundleDir = mkdtempSync(path.join(os.tmpdir(), 'tavro-web-'));
-  await exportWeb(bundleDir, {
-    TAVRO_BASE_URL: server.url,
-    TAVRO_CLIENT_SECRET: testClientSecret,
-    TAVRO_STORE_URL: `${server.url}store/tavro`,
-  });
-  const web = await serveStatic(bundleDir, 0);
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
-  return {
-    server,
-    web,
-    browser,
-    bundleDir,
-    async newPage() {
-      const context = await browser.newContext({ viewport: phone, isMobile: true, hasTouch: true });
-      const page = await context.newPage();
-      return { context, page };
-    },
-    async close() {
-      await browser.close();
-      await web.close();
-      await server.close();
-      rmSync(bundleDir, { recursive: true, force: true });
-    },
-  };
+  const run = options.run ?? runSettingsFrom();
+  const closers: Closer[] = [];
+  try {
+    // First, as it is the likeliest to be missing and costs nothing to look for.
+    const found = await parts.findChromium();
+    const server = await parts.startServer({
+      port: run?.serverPort ?? 0,
+      testControl: true,
+      tokenLifetimeSeconds: options.tokenLifetimeSeconds,
+      clientSecret: testClientSecret,
+    });
+    closers.push({ what: 'the local server', close: () => server.close() });
+    const bundle = await webBundle(
+      {
+        TAVRO_BASE_URL: server.url,
+        TAVRO_CLIENT_SECRET: testClientSecret,
+        TAVRO_STORE_URL: `${server.url}store/tavro`,
+      },
+      run,
+      parts.exportWeb,
+    );
+    closers.push({ what: 'the web build folder', close: bundle.release });
+    const web = await parts.serveStatic(bundle.dir, 0);
+    closers.push({ what: 'the static server', close: () => web.close() });
+    const browser = await parts.launch(found);
+    closers.push({ what: 'Chromium', close: () => browser.close() });
+    return {
+      server,
+      web,
+      browser,
+      bundleDir: bundle.dir,
+      async newPage() {
+        const context = await browser.newContext({
+          viewport: phone,
+          isMobile: true,
+          hasTouch: true,
+        });
+        const page = await context.newPage();
+        return { context, page };
+      },
+      close: () => closeAll(closers),
+    };
+  } catch (error) {
+    try {
+      await closeAll(closers);
+    } catch (closing) {
+      // The start's own failure is the one to report; this one only adds to it.
+      console.error(closing instanceof Error ? closing.message : closing);
+    }
+    throw error;
+  }
 }
 
 export const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
+
+/** Where a failed test leaves its screenshot. */
+export const artifactsDir = path.join(__dirname, 'artifacts');
+
+/**
+ * Runs `body` on a fresh phone-sized page and closes its context afterwards, also when `body`
+ * fails; the failure then tells what the page last said and leaves a screenshot behind.
+ */
+export async function withPage(
+  harness: Harness,
+  name: string,
+  body: (page: Page) => Promise<void>,
+): Promise<void> {
+  const { context, page } = await harness.newPage();
+  const events: string[] = [];
+  const note = (event: string) => events.push(event.slice(0, 300));
+  page.on('console', (message) => {
+    if (message.type() === 'error') note(`console: ${message.text()}`);
+  });
+  page.on('pageerror', (error) => note(`page error: ${error.message}`));
+  page.on('crash', () => note('the page crashed'));
+  page.on('requestfailed', (request) =>
+    note(`request failed: ${request.method()} ${request.url()} ${request.failure()?.errorText}`),
+  );
+  page.on('response', (response) => {
+    if (response.status() >= 500) note(`answer ${response.status()}: ${response.url()}`);
+  });
+  try {
+    await body(page);
+  } catch (error) {
+    const shot = path.join(artifactsDir, `${name.replace(/[^\w-]+/g, '_').slice(0, 80)}.png`);
+    mkdirSync(artifactsDir, { recursive: true });
+    await page.screenshot({ path: shot, timeout: 5_000 }).catch(() => undefined);
+    const seen = events.length > 0 ? events.slice(-20).join('\n') : 'nothing of note';
+    if (error instanceof Error) {
+      error.message += `\nThe page at ${page.url()} (screenshot ${shot}) said:\n${seen}`;
+    }
+    throw error;
+  } finally {
+    await context.close().catch(() => undefined);
+  }
+}
