@@ -1,11 +1,11 @@
 // The Chromium that @sparticuz/chromium carries is the one a fresh machine gets; it drives the
 // app here whatever browser this machine has besides.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { after, before } from 'node:test';
 
 import { expectNoAxeViolations } from './axe';
 import { bundledChromium } from './chromium';
-import { byTestId, realParts, startHarness, withPage, type Harness } from './harness';
+import { browserTest, byTestId, realParts, startHarness, withPage, type Harness } from './harness';
 
 let harness: Harness;
 
@@ -24,7 +24,7 @@ after(
 );
 
 const name = 'the packaged Chromium opens the app at its login screen';
-test(name, () =>
+browserTest(name, () =>
   withPage(harness, name, async (page) => {
     await page.goto(harness.web.url);
     await byTestId(page, 'login').waitFor({ state: 'visible', timeout: 20_000 });

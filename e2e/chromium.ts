@@ -111,12 +111,20 @@ export async function findChromium({
 }
 
 /** Headless Chromium; playwright adds --no-sandbox itself. */
-export function launchChromium(found: Chromium): Promise<Browser> {
-  return playwright.launch({
-    executablePath: found.executablePath,
-    headless: true,
-    args: [...chromiumArgs],
-    env: { ...process.env, ...found.env },
-    timeout: 60_000,
-  });
+export async function launchChromium(found: Chromium): Promise<Browser> {
+  try {
+    return await playwright.launch({
+      executablePath: found.executablePath,
+      headless: true,
+      args: [...chromiumArgs],
+      env: { ...process.env, ...found.env },
+      timeout: 60_000,
+    });
+  } catch (error) {
+    // The package reuses what it once unpacked, also when that was cut short.
+    if (found.source === '@sparticuz/chromium' && error instanceof Error) {
+      error.message += `\nIf ${found.executablePath} is left over from an unpacking cut short, remove it.`;
+    }
+    throw error;
+  }
 }

@@ -2,13 +2,13 @@
 // Controls are found by their role and name, as a screen reader would; axe-core checks every
 // page on the way.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { after, before, beforeEach, describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { demoCustomer } from '../test_server/demo_data';
 import { expectNoAxeViolations } from './axe';
-import { byTestId, startHarness, withPage, type Harness } from './harness';
+import { browserTest, byTestId, startHarness, withPage, type Harness } from './harness';
 
 // Tokens live this long, so the refused-refresh case needs only a short wait.
 const tokenLifetimeSeconds = 6;
@@ -33,7 +33,7 @@ function customerTest(
   body: (page: Page) => Promise<void>,
   setup: () => Promise<void> = async () => undefined,
 ): void {
-  test(name, () =>
+  browserTest(name, () =>
     withPage(harness, name, async (page) => {
       await setup();
       await page.goto(harness.web.url);

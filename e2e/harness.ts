@@ -6,6 +6,8 @@ import { existsSync, mkdirSync, mkdtempSync, renameSync, rmSync } from 'node:fs'
 import os from 'node:os';
 import path from 'node:path';
 
+import { test } from 'node:test';
+
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { exportWeb, serveStatic, type StaticServer } from '../scripts/web_build';
@@ -14,6 +16,18 @@ import { testClientSecret } from '../test_server/test_client';
 import { findChromium, launchChromium, type Chromium } from './chromium';
 
 export const phone = { width: 390, height: 844 };
+
+/** Per browser test; the slowest waits out a token's life of a few seconds. */
+export const testTimeoutMs = 120_000;
+
+/** A browser test with its time limit; every e2e file declares its tests with it. */
+export function browserTest(
+  name: string,
+  body: () => Promise<void>,
+  timeoutMs = testTimeoutMs,
+): void {
+  test(name, { timeout: timeoutMs }, body);
+}
 
 /** What `npm run e2e` hands to each test file: one server port and one folder for the run. */
 export type RunSettings = {

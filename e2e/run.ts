@@ -10,8 +10,11 @@ import path from 'node:path';
 import { findChromium } from './chromium';
 import { runDirVariable, runPortVariable } from './harness';
 
-/** Per test; the slowest waits out a token's life of a few seconds. */
-const testTimeoutMs = 120_000;
+/**
+ * A last bound on each file: node 20's runner applies --test-timeout to a file as a whole. Each
+ * test has its own, shorter limit (`browserTest`).
+ */
+const fileTimeoutMs = 15 * 60_000;
 
 function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
@@ -51,7 +54,7 @@ async function main(): Promise<number> {
         'tsx',
         '--test',
         '--test-concurrency=1',
-        `--test-timeout=${testTimeoutMs}`,
+        `--test-timeout=${fileTimeoutMs}`,
         ...files,
       ],
       {
