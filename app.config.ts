@@ -16,6 +16,17 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     // The token box's key lives in the Keystore, which a restored backup would not bring along.
     allowBackup: false,
     googleServicesFile: process.env.TAVRO_GOOGLE_SERVICES_FILE,
+    // Asked for by the project template or the native libraries, used by nothing in the app:
+    // drawing over other apps (only React Native's debug overlay wants it, and debug builds
+    // declare it themselves), downloads without a notification or limited to Wi-Fi
+    // (react-native-blob-util; ours show their progress), and restoring scheduled notifications
+    // after a restart (expo-notifications; the app schedules none).
+    blockedPermissions: [
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.DOWNLOAD_WITHOUT_NOTIFICATION',
+      'android.permission.ACCESS_WIFI_STATE',
+      'android.permission.RECEIVE_BOOT_COMPLETED',
+    ],
   },
   web: { bundler: 'metro', output: 'single' },
   plugins: [

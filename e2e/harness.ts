@@ -1,34 +1,96 @@
 // Starts what the browser tests need: the local server, the web build made against it, a static
-// server for that build, and headless Chromium with a phone-sized page.
-import { execFileSync } from 'node:child_process';
-import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+// server for that build, and headless Chromium with a phone-sized page. Whatever fails on the way
+// closes what was already started, so a failed start never leaves the test run hanging.
+import { createHash } from 'node:crypto';
+import { existsSync, mkdirSync, mkdtempSync, renameSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { test } from 'node:test';
+
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { sampleCompanyTexts } from '../scripts/sample_company_texts';
 import { localSiteSettings, paymentPagePrefixes } from '../scripts/local_payment_site';
-import { exportWeb, serveStatic, type StaticServer } from '../scripts/web_build';
-import { startTestServer, type TestServer } from '../test_server/server';
+import {
+  exportWeb,
+  serveStatic,
+  type StaticOptions,
+  type StaticServer,
+} from '../scripts/web_build';
+import { startTestServer, type TestServer, type TestServerOptions } from '../test_server/server';
 import { testClientSecret } from '../test_server/test_client';
+import { findChromium, launchChromium, type Chromium } from './chromium';
 
 export const phone = { width: 390, height: 844 };
 
-/** Chromium from a setting, else from PATH. */
-export function chromiumPath(): string {
-  const configured = process.env.TAVRO_CHROMIUM;
-  if (configured) return configured;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (found && existsSync(found)) return found;
-    } catch {
-      // not on PATH under this name
-    }
-  }
-  throw new Error('Chromium was not found: install it or set TAVRO_CHROMIUM');
+/** Per browser test; the slowest waits out a token's life of a few seconds. */
+export const testTimeoutMs = 120_000;
+
+/** A browser test with its time limit; every e2e file declares its tests with it. */
+export function browserTest(
+  name: string,
+  body: () => Promise<void>,
+  timeoutMs = testTimeoutMs,
+): void {
+  test(name, { timeout: timeoutMs }, body);
 }
+
+/** What `npm run e2e` hands to each test file: one server port and one folder for the run. */
+export type RunSettings = {
+  /** Holds the web exports of the run, one per set of build settings; the runner removes it. */
+  readonly dir: string;
+  /** The local server's port in every file, so that one export serves them all. */
+  readonly serverPort: number;
+  /** The static server's port: the export names it as the company site's address. */
+  readonly webPort: number;
+};
+
+export const runDirVariable = 'TAVRO_E2E_RUN_DIR';
+export const runPortVariable = 'TAVRO_E2E_SERVER_PORT';
+export const runWebPortVariable = 'TAVRO_E2E_WEB_PORT';
+
+function portSetting(env: NodeJS.ProcessEnv, name: string): number {
+  const port = Number(env[name]);
+  if (!Number.isInteger(port) || port <= 0 || port > 65535) {
+    throw new Error(`${name} must be a port number, not "${env[name]}"`);
+  }
+  return port;
+}
+
+/** The run's settings, or none when a test file runs on its own. */
+export function runSettingsFrom(env: NodeJS.ProcessEnv = process.env): RunSettings | undefined {
+  const dir = env[runDirVariable];
+  if (!dir) return undefined;
+  return {
+    dir,
+    serverPort: portSetting(env, runPortVariable),
+    webPort: portSetting(env, runWebPortVariable),
+  };
+}
+
+/** The steps of a start, replaceable so tests can make each one fail. */
+export type HarnessParts = {
+  findChromium(): Promise<Chromium>;
+  startServer(options: TestServerOptions): Promise<TestServer>;
+  exportWeb(outDir: string, env: Record<string, string>): Promise<void>;
+  serveStatic(dir: string, port: number, options: StaticOptions): Promise<StaticServer>;
+  launch(found: Chromium): Promise<Browser>;
+};
+
+export const realParts: HarnessParts = {
+  findChromium: () => findChromium(),
+  startServer: startTestServer,
+  exportWeb,
+  serveStatic: (dir, port, options) => serveStatic(dir, port, '127.0.0.1', options),
+  launch: launchChromium,
+};
+
+export type HarnessOptions = {
+  readonly tokenLifetimeSeconds?: number;
+  /** Defaults to the settings `npm run e2e` passes on. */
+  readonly run?: RunSettings;
+};
 
 export type Harness = {
   server: TestServer;
@@ -36,60 +98,201 @@ export type Harness = {
   browser: Browser;
   bundleDir: string;
   newPage(): Promise<{ context: BrowserContext; page: Page }>;
+  /** Closes every part, even when one of them fails to close. */
   close(): Promise<void>;
 };
 
-export async function startHarness(
-  options: { tokenLifetimeSeconds?: number } = {},
-): Promise<Harness> {
-  const server = await startTestServer({
-    port: 0,
-    testControl: true,
-    tokenLifetimeSeconds: options.tokenLifetimeSeconds,
-    clientSecret: testClientSecret,
+/** Long enough for a browser with many pages; a part that takes longer is stuck. */
+const closeTimeoutMs = 15_000;
+
+type Closer = { readonly what: string; readonly close: () => Promise<void> | void };
+
+function withTimeout(closer: Closer, timeoutMs: number): Promise<void> {
+  let timer: NodeJS.Timeout | undefined;
+  const overrun = new Promise<never>((_, reject) => {
+    timer = setTimeout(
+      () => reject(new Error(`${closer.what} did not close within ${timeoutMs / 1000} s`)),
+      timeoutMs,
+    );
   });
-  const bundleDir = mkdtempSync(path.join(os.tmpdir(), 'tavro-web-'));
-  // Started before the export, which needs its address; it serves nothing until the browser comes.
-  const web = await serveStatic(bundleDir, 0, '127.0.0.1', {
-    forward: { prefixes: paymentPagePrefixes, target: server.url },
-  });
-  server.servePaymentPagesAt(web.url);
-  await exportWeb(bundleDir, {
+  return Promise.race([Promise.resolve().then(closer.close), overrun]).finally(() =>
+    clearTimeout(timer),
+  );
+}
+
+/** Closes the parts last-started first; each is tried, and the failures are reported together. */
+export async function closeAll(
+  closers: readonly Closer[],
+  timeoutMs = closeTimeoutMs,
+): Promise<void> {
+  const failures: unknown[] = [];
+  for (const closer of [...closers].reverse()) {
+    try {
+      await withTimeout(closer, timeoutMs);
+    } catch (error) {
+      failures.push(error);
+    }
+  }
+  if (failures.length > 0) {
+    const messages = failures.map((error) => (error instanceof Error ? error.message : error));
+    throw new AggregateError(failures, `Closing the browser tests failed: ${messages.join('; ')}`);
+  }
+}
+
+type Bundle = { readonly dir: string; readonly shared: boolean; readonly release: () => void };
+
+const remove = (dir: string) => () => rmSync(dir, { recursive: true, force: true });
+
+function settingsKey(settings: Record<string, string>): string {
+  const sorted = Object.keys(settings)
+    .sort()
+    .map((key) => [key, settings[key]]);
+  return createHash('sha256').update(JSON.stringify(sorted)).digest('hex').slice(0, 16);
+}
+
+/**
+ * Where the web build for these settings lives. Within a run it is exported once, into the run's
+ * folder, and found there by the next file; on its own a file uses a temporary folder of its own.
+ */
+function bundleFolder(settings: Record<string, string>, run: RunSettings | undefined): Bundle {
+  if (run === undefined) {
+    const dir = mkdtempSync(path.join(os.tmpdir(), 'tavro-web-'));
+    return { dir, shared: false, release: remove(dir) };
+  }
+  const dir = path.join(run.dir, `web-${settingsKey(settings)}`);
+  return { dir, shared: true, release: () => undefined };
+}
+
+async function exportInto(
+  bundle: Bundle,
+  settings: Record<string, string>,
+  exporter: HarnessParts['exportWeb'],
+): Promise<void> {
+  if (!bundle.shared) {
+    await exporter(bundle.dir, settings);
+    return;
+  }
+  const { dir } = bundle;
+  if (existsSync(path.join(dir, 'index.html'))) return;
+  // Exported aside and moved in whole, so a failed export is never taken for a finished one.
+  const partial = mkdtempSync(`${dir}-partial-`);
+  try {
+    await exporter(partial, settings);
+    renameSync(partial, dir);
+  } catch (error) {
+    remove(partial)();
+    // Another file of the run may have finished the same export first.
+    if (!existsSync(path.join(dir, 'index.html'))) throw error;
+  }
+}
+
+/** The build settings of the browser tests' web app, served at `webUrl`. */
+function buildSettings(server: TestServer, webUrl: string): Record<string, string> {
+  return {
     ...sampleCompanyTexts,
-    ...localSiteSettings(web.url),
+    ...localSiteSettings(webUrl),
     TAVRO_BASE_URL: server.url,
     TAVRO_CLIENT_SECRET: testClientSecret,
     TAVRO_STORE_URL: `${server.url}store/tavro`,
-  });
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
-  return {
-    server,
-    web,
-    browser,
-    bundleDir,
-    async newPage() {
-      const context = await browser.newContext({ viewport: phone, isMobile: true, hasTouch: true });
-      const page = await context.newPage();
-      return { context, page };
-    },
-    async close() {
-      await browser.close();
-      await web.close();
-      await server.close();
-      rmSync(bundleDir, { recursive: true, force: true });
-    },
   };
 }
 
+export async function startHarness(
+  options: HarnessOptions = {},
+  parts: HarnessParts = realParts,
+): Promise<Harness> {
+  const run = options.run ?? runSettingsFrom();
+  const closers: Closer[] = [];
+  try {
+    // First, as it is the likeliest to be missing and costs nothing to look for.
+    const found = await parts.findChromium();
+    const server = await parts.startServer({
+      port: run?.serverPort ?? 0,
+      testControl: true,
+      tokenLifetimeSeconds: options.tokenLifetimeSeconds,
+      clientSecret: testClientSecret,
+    });
+    closers.push({ what: 'the local server', close: () => server.close() });
+    // The static server comes before the export, which names its address as the company site;
+    // it looks its files up per request, so it may start before they are there.
+    const webPort = run?.webPort ?? 0;
+    const bundle = bundleFolder(buildSettings(server, `http://127.0.0.1:${webPort}/`), run);
+    closers.push({ what: 'the web build folder', close: bundle.release });
+    const web = await parts.serveStatic(bundle.dir, webPort, {
+      forward: { prefixes: paymentPagePrefixes, target: server.url },
+    });
+    closers.push({ what: 'the static server', close: () => web.close() });
+    server.servePaymentPagesAt(web.url);
+    await exportInto(bundle, buildSettings(server, web.url), parts.exportWeb);
+    const browser = await parts.launch(found);
+    closers.push({ what: 'Chromium', close: () => browser.close() });
+    return {
+      server,
+      web,
+      browser,
+      bundleDir: bundle.dir,
+      async newPage() {
+        const context = await browser.newContext({
+          viewport: phone,
+          isMobile: true,
+          hasTouch: true,
+        });
+        const page = await context.newPage();
+        return { context, page };
+      },
+      close: () => closeAll(closers),
+    };
+  } catch (error) {
+    try {
+      await closeAll(closers);
+    } catch (closing) {
+      // The start's own failure is the one to report; this one only adds to it.
+      console.error(closing instanceof Error ? closing.message : closing);
+    }
+    throw error;
+  }
+}
+
 export const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
+
+/** Where a failed test leaves its screenshot. */
+export const artifactsDir = path.join(__dirname, 'artifacts');
+
+/**
+ * Runs `body` on a fresh phone-sized page and closes its context afterwards, also when `body`
+ * fails; the failure then tells what the page last said and leaves a screenshot behind.
+ */
+export async function withPage(
+  harness: Harness,
+  name: string,
+  body: (page: Page) => Promise<void>,
+): Promise<void> {
+  const { context, page } = await harness.newPage();
+  const events: string[] = [];
+  const note = (event: string) => events.push(event.slice(0, 300));
+  page.on('console', (message) => {
+    if (message.type() === 'error') note(`console: ${message.text()}`);
+  });
+  page.on('pageerror', (error) => note(`page error: ${error.message}`));
+  page.on('crash', () => note('the page crashed'));
+  page.on('requestfailed', (request) =>
+    note(`request failed: ${request.method()} ${request.url()} ${request.failure()?.errorText}`),
+  );
+  page.on('response', (response) => {
+    if (response.status() >= 500) note(`answer ${response.status()}: ${response.url()}`);
+  });
+  try {
+    await body(page);
+  } catch (error) {
+    const shot = path.join(artifactsDir, `${name.replace(/[^\w-]+/g, '_').slice(0, 80)}.png`);
+    mkdirSync(artifactsDir, { recursive: true });
+    await page.screenshot({ path: shot, timeout: 5_000 }).catch(() => undefined);
+    const seen = events.length > 0 ? events.slice(-20).join('\n') : 'nothing of note';
+    if (error instanceof Error) {
+      error.message += `\nThe page at ${page.url()} (screenshot ${shot}) said:\n${seen}`;
+    }
+    throw error;
+  } finally {
+    await context.close().catch(() => undefined);
+  }
+}

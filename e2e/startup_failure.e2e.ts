@@ -3,12 +3,13 @@ import assert from 'node:assert/strict';
 import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { after, before, test } from 'node:test';
+import { after, before } from 'node:test';
 
-import { chromium, type Browser } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import { exportWeb, serveStatic, type StaticServer } from '../scripts/web_build';
-import { chromiumPath, phone } from './harness';
+import { findChromium, launchChromium } from './chromium';
+import { browserTest, phone } from './harness';
 
 const refusedAddress = 'http://tavro.invalid/';
 const clientSecret = 'secret-that-must-stay-hidden';
@@ -21,7 +22,7 @@ before(async () => {
   bundleDir = mkdtempSync(path.join(os.tmpdir(), 'tavro-web-refused-'));
   await exportWeb(bundleDir, { TAVRO_BASE_URL: refusedAddress, TAVRO_CLIENT_SECRET: clientSecret });
   web = await serveStatic(bundleDir, 0);
-  browser = await chromium.launch({ executablePath: chromiumPath(), headless: true });
+  browser = await launchChromium(await findChromium());
 });
 
 after(async () => {
@@ -30,7 +31,7 @@ after(async () => {
   rmSync(bundleDir, { recursive: true, force: true });
 });
 
-test('a refused server address shows the reason and a button that tries again', async () => {
+browserTest('a refused server address shows the reason and a button that tries again', async () => {
   const context = await browser.newContext({ viewport: phone, isMobile: true, hasTouch: true });
   const page = await context.newPage();
   await page.goto(web.url);

@@ -1,11 +1,13 @@
-// `npm run bench:web`: the web bundle's size, and the time from page load to the splash
-// screen's first frame in headless Chromium (median of several cold loads); then the packages
-// list's paging beside a bare list (scripts/bench_packages_list.ts).
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+// `npm run bench:web`: the web bundle's size, the time from page load to the splash screen's
+// first frame in headless Chromium (median of several cold loads), the packages list's paging
+// beside a bare list (scripts/bench_packages_list.ts), and the Android bundle's size.
+import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { startHarness } from '../e2e/harness';
+import { exportAndroid, hermesBundles } from './android_build';
 import { benchPackagesList } from './bench_packages_list';
 
 const runs = 7;
@@ -61,6 +63,20 @@ async function main(): Promise<void> {
     await benchPackagesList(harness);
   } finally {
     await harness.close();
+  }
+
+  const androidDir = mkdtempSync(path.join(os.tmpdir(), 'tavro-android-bundle-'));
+  try {
+    await exportAndroid(androidDir);
+    for (const { file, bytes } of hermesBundles(androidDir)) {
+      const gzipped = gzipSync(readFileSync(file)).length;
+      console.log(
+        `Android bundle (Hermes bytecode): ${kib(bytes)} (${kib(gzipped)} gzipped), ` +
+          path.basename(file),
+      );
+    }
+  } finally {
+    rmSync(androidDir, { recursive: true, force: true });
   }
 }
 

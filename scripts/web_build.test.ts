@@ -1,91 +1,73 @@
 /** @jest-environment node */
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import http from 'node:http';
-import type { AddressInfo } from 'node:net';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { request } from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 
 import { serveStatic, type StaticServer } from './web_build';
 
-type Seen = { method: string; url: string; host: string; body: string };
+let root: string;
+let server: StaticServer | undefined;
 
-let dir: string;
-let upstream: http.Server;
-let seen: Seen[];
-let web: StaticServer;
+beforeEach(() => {
+  root = mkdtempSync(path.join(os.tmpdir(), 'tavro-static-'));
+  mkdirSync(path.join(root, 'build', 'js'), { recursive: true });
+  writeFileSync(path.join(root, 'build', 'index.html'), '<p>app</p>');
+  writeFileSync(path.join(root, 'build', 'js', 'app.js'), 'run()');
+  // Beside the build folder, where no request may reach.
+  writeFileSync(path.join(root, 'secret.txt'), 'secret');
+});
 
-// The jest preset swaps the global fetch for the app runtime's, so this speaks plain HTTP.
-// The path goes out as written: a URL would have its dot segments resolved by the client.
-function get(urlPath: string, method = 'GET', body?: string) {
-  const { hostname, port } = new URL(web.url);
-  return new Promise<{ status: number; location?: string; text: string }>((resolve, reject) => {
-    const req = http.request({ hostname, port, path: urlPath, method }, (res) => {
-      let text = '';
-      res.on('data', (chunk: Buffer) => (text += chunk.toString()));
+afterEach(async () => {
+  await server?.close();
+  server = undefined;
+  rmSync(root, { recursive: true, force: true });
+});
+
+/** A raw request, so the path reaches the server exactly as written. */
+function get(rawPath: string): Promise<{ status: number; type?: string; body: string }> {
+  const { port, hostname } = new URL(server!.url);
+  return new Promise((resolve, reject) => {
+    const req = request({ host: hostname, port, path: rawPath }, (res) => {
+      let body = '';
+      res.setEncoding('utf8');
+      res.on('data', (chunk: string) => (body += chunk));
       res.on('end', () =>
-        resolve({ status: res.statusCode ?? 0, location: res.headers.location, text }),
+        resolve({ status: res.statusCode ?? 0, type: res.headers['content-type'], body }),
       );
     });
     req.on('error', reject);
-    req.end(body);
+    req.end();
   });
 }
 
-beforeAll(async () => {
-  dir = mkdtempSync(path.join(os.tmpdir(), 'tavro-static-'));
-  writeFileSync(path.join(dir, 'index.html'), '<html>app</html>');
-  upstream = http.createServer((req, res) => {
-    let body = '';
-    req.on('data', (chunk: Buffer) => (body += chunk.toString()));
-    req.on('end', () => {
-      seen.push({
-        method: req.method ?? '',
-        url: req.url ?? '',
-        host: req.headers.host ?? '',
-        body,
-      });
-      res.writeHead(302, { location: 'http://127.0.0.1:1/profile/balance' }).end('moved');
+describe('serveStatic', () => {
+  test.each([
+    ['a file of the build', '/js/app.js', 200, 'run()'],
+    ['the root', '/', 200, '<p>app</p>'],
+    ['a route of the app', '/home/settings', 200, '<p>app</p>'],
+    ['an escaped way out of the folder', '/%2e%2e/secret.txt', 200, '<p>app</p>'],
+    ['a malformed escape', '/%E0%A4%A', 400, 'Bad request path\n'],
+    ['a NUL byte', '/js/app.js%00.html', 400, 'Bad request path\n'],
+  ])('answers %s', async (_, rawPath, status, body) => {
+    server = await serveStatic(path.join(root, 'build'), 0);
+
+    await expect(get(rawPath)).resolves.toMatchObject({ status, body });
+  });
+
+  test('keeps serving after a malformed path', async () => {
+    server = await serveStatic(path.join(root, 'build'), 0);
+
+    await get('/%E0%A4%A');
+    await expect(get('/js/app.js')).resolves.toMatchObject({
+      status: 200,
+      type: 'text/javascript; charset=utf-8',
     });
   });
-  await new Promise<void>((resolve) => upstream.listen(0, '127.0.0.1', resolve));
-  const target = `http://127.0.0.1:${(upstream.address() as AddressInfo).port}/`;
-  web = await serveStatic(dir, 0, '127.0.0.1', { forward: { prefixes: ['/payment/'], target } });
-});
 
-beforeEach(() => {
-  seen = [];
-});
+  test('answers 404 for a folder without index.html', async () => {
+    server = await serveStatic(root + '/missing', 0);
 
-afterAll(async () => {
-  await web.close();
-  await new Promise((resolve) => upstream.close(resolve));
-  rmSync(dir, { recursive: true, force: true });
-});
-
-test('passes a forwarded path on with its query, method and body, and brings the answer back', async () => {
-  const answer = await get('/payment/checkout/pay?ref=ab12', 'POST', 'card=1');
-
-  expect(answer).toEqual({
-    status: 302,
-    location: 'http://127.0.0.1:1/profile/balance',
-    text: 'moved',
+    await expect(get('/')).resolves.toMatchObject({ status: 404 });
   });
-  expect(seen).toEqual([
-    {
-      method: 'POST',
-      url: '/payment/checkout/pay?ref=ab12',
-      host: expect.stringMatching(/^127\.0\.0\.1:\d+$/),
-      body: 'card=1',
-    },
-  ]);
 });
-
-test.each(['/', '/paymentx', '/payment/../__test__/reset', '/payment/%2e%2e/__test__/reset'])(
-  'serves %j from the build, passing nothing on',
-  async (urlPath) => {
-    const answer = await get(urlPath);
-
-    expect(answer.text).toBe('<html>app</html>');
-    expect(seen).toEqual([]);
-  },
-);

@@ -153,7 +153,8 @@ describe('drawer', () => {
     act(() => jest.advanceTimersByTime(300));
     expect(screen.getByText('Menu entries')).toBeTruthy();
 
-    fireEvent.press(screen.getByTestId('drawer-shade'));
+    // The shade is out of screen readers' reach; a tap still closes the drawer.
+    fireEvent.press(screen.getByTestId('drawer-shade', { includeHiddenElements: true }));
     act(() => jest.advanceTimersByTime(300));
     expect(screen.queryByText('Menu entries')).toBeNull();
   });
@@ -189,7 +190,7 @@ describe('drawer', () => {
     fireEvent.press(screen.getByText('Menu'));
     act(() => jest.advanceTimersByTime(300));
 
-    expect(screen.queryByTestId('drawer-shade')).toBeNull();
+    expect(screen.queryByTestId('drawer-shade', { includeHiddenElements: true })).toBeNull();
   });
 });
 

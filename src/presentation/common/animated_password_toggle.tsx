@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 import Svg, { G, Line } from 'react-native-svg';
 import { colors } from '@/theme/tokens';
@@ -24,21 +24,23 @@ export function CrossLineDecoration() {
 }
 
 export interface AnimatedToggleProps {
-  /** Told the new state after each tap: true while the text is hidden. */
-  readonly onChanged: (hidden: boolean) => void;
+  /** True while the text is hidden; the cross grows back then. */
+  readonly hidden: boolean;
   readonly testID?: string;
 }
 
-/** An eye that is crossed out while the text is hidden; starts hidden. */
-export function AnimatedToggle({ onChanged, testID = 'password_toggle' }: AnimatedToggleProps) {
-  const [hidden, setHidden] = useState(true);
-  const [size] = useState(() => new Animated.Value(crossSize));
+/**
+ * An eye that is crossed out while the text is hidden. Only a drawing: the field's icon button
+ * around it takes the taps, as a control inside a control reaches no screen reader.
+ */
+export function AnimatedToggle({ hidden, testID = 'password_toggle' }: AnimatedToggleProps) {
+  const [size] = useState(() => new Animated.Value(hidden ? crossSize : 0));
 
   const firstRun = useRef(true);
 
   useEffect(() => {
     if (firstRun.current) {
-      // Created hidden, already at full size.
+      // Drawn as it starts, already at full size.
       firstRun.current = false;
       return;
     }
@@ -53,27 +55,15 @@ export function AnimatedToggle({ onChanged, testID = 'password_toggle' }: Animat
     return () => animation.stop();
   }, [hidden, size]);
 
-  const onPress = () => {
-    const next = !hidden;
-    setHidden(next);
-    onChanged(next);
-  };
-
   return (
-    <Pressable
-      testID={testID}
-      onPress={onPress}
-      style={styles.area}
-      accessibilityRole="switch"
-      accessibilityState={{ checked: !hidden }}
-    >
+    <View style={styles.area} aria-hidden>
       <Icon source="eye-outline" size={24} color={colors.orange} />
       <View style={styles.crossFrame} pointerEvents="none">
         <Animated.View testID={`${testID}_cross`} style={{ width: size, height: size }}>
           <CrossLineDecoration />
         </Animated.View>
       </View>
-    </Pressable>
+    </View>
   );
 }
 

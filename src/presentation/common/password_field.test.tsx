@@ -28,7 +28,9 @@ function input() {
 }
 
 function crossSize() {
-  const { width, height } = screen.getByTestId('password_toggle_cross').props.style;
+  // A drawing, hidden from screen readers.
+  const cross = screen.getByTestId('password_toggle_cross', { includeHiddenElements: true });
+  const { width, height } = cross.props.style;
   return [width, height];
 }
 
@@ -37,9 +39,9 @@ test('starts hidden; each tap on the eye shows or hides the text again', async (
   fireEvent.changeText(input(), 'gizli123');
 
   expect(input().props.secureTextEntry).toBe(true);
-  fireEvent.press(screen.getByTestId('password_toggle'));
+  fireEvent.press(screen.getByRole('button', { name: 'Şifrəni göstər' }));
   expect(input().props.secureTextEntry).toBe(false);
-  fireEvent.press(screen.getByTestId('password_toggle'));
+  fireEvent.press(screen.getByRole('button', { name: 'Şifrəni gizlət' }));
   expect(input().props.secureTextEntry).toBe(true);
   expect(input().props.value).toBe('gizli123');
 });

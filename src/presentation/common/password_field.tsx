@@ -24,8 +24,8 @@ export function PasswordField({
   testID = 'password_field',
 }: PasswordFieldProps) {
   const [obscured, setObscured] = useState(true);
-  const toggle = useCallback((hidden: boolean) => setObscured(hidden), []);
-  const renderToggle = useCallback(() => <AnimatedToggle onChanged={toggle} />, [toggle]);
+  const toggle = useCallback(() => setObscured((hidden) => !hidden), []);
+  const renderToggle = useCallback(() => <AnimatedToggle hidden={obscured} />, [obscured]);
 
   return (
     <TextInput
@@ -41,7 +41,15 @@ export function PasswordField({
       autoCapitalize="none"
       autoCorrect={false}
       placeholder={S.of().ifrniziDaxilEdin}
-      right={<TextInput.Icon icon={renderToggle} forceTextInputFocus={false} />}
+      right={
+        <TextInput.Icon
+          icon={renderToggle}
+          onPress={toggle}
+          forceTextInputFocus={false}
+          testID="password_toggle"
+          accessibilityLabel={obscured ? 'Şifrəni göstər' : 'Şifrəni gizlət'}
+        />
+      }
     />
   );
 }

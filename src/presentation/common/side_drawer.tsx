@@ -41,7 +41,9 @@ export function SideDrawer({ open, onClose, children }: SideDrawerProps) {
       <Animated.View style={[StyleSheet.absoluteFill, styles.shade, { opacity: progress }]}>
         <Pressable
           testID="drawer-shade"
-          accessibilityLabel="Dismiss"
+          // Out of screen readers' reach: the panel has its own close button.
+          aria-hidden
+          focusable={false}
           style={StyleSheet.absoluteFill}
           onPress={onClose}
         />

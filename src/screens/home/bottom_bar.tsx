@@ -88,7 +88,7 @@ export function BottomBar({ onTap, ref }: BottomBarProps) {
 
   return (
     <View testID="bottom-bar" style={[styles.bar, { height: bottomBarHeight + bottom }]}>
-      <View style={styles.row}>
+      <View style={styles.row} accessibilityRole="tablist">
         {leftSlots.map(renderSlot)}
         <View style={styles.gap} />
         {rightSlots.map(renderSlot)}
@@ -112,7 +112,7 @@ function SlotButton({ slot, s, selected, onTap }: SlotButtonProps) {
       testID={`tab-${slot.tab}`}
       accessibilityRole="tab"
       accessibilityLabel={slot.label(s)}
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       style={styles.slot}
       onPress={() => onTap(slot)}
     >

@@ -32,7 +32,7 @@ export function HomeHeader({ onMenu, showBasket, showMessages, replace }: HomeHe
     <View testID="home-header" style={[styles.band, { height: top + 70 }]}>
       <HeaderPattern />
       <View style={styles.row}>
-        <IconButton testID="header-menu" label="Menu" onPress={onMenu}>
+        <IconButton testID="header-menu" label="Menyu" onPress={onMenu}>
           <MenuIcon size={28} />
         </IconButton>
         <View style={styles.space} />

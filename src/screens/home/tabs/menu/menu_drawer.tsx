@@ -61,7 +61,7 @@ export function MenuDrawer() {
       <View style={styles.userRow}>
         <UserDetails />
         <View style={styles.space} />
-        <IconButton testID="menu-close" label="Close" onPress={closeDrawer}>
+        <IconButton testID="menu-close" label={s.bala} onPress={closeDrawer}>
           <CloseIcon size={28} color={colors.orange} />
         </IconButton>
       </View>
