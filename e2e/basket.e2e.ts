@@ -2,12 +2,12 @@
 // packages; TR2507004 has two lines (9006, 9007), and TR2507001 costs more than the TL balance,
 // so paying it opens a payment page.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { after, before, beforeEach, describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { demoCustomer } from '../test_server/demo_data';
-import { byTestId, startHarness, type Harness } from './harness';
+import { byTestId, startHarness, type Harness, browserTest } from './harness';
 
 const splashWait = 5_000;
 const step = 15_000;
@@ -59,7 +59,7 @@ beforeEach(async () => {
 });
 
 describe('the basket in the browser', () => {
-  test('the pen of a package’s second row edits that line', async () => {
+  browserTest('the pen of a package’s second row edits that line', async () => {
     const page = await openBasket();
     const row = byTestId(page, 'basket-order-9007');
     await row.scrollIntoViewIfNeeded();
@@ -90,7 +90,7 @@ describe('the basket in the browser', () => {
     await page.context().close();
   });
 
-  test('a package is cancelled after the question is confirmed', async () => {
+  browserTest('a package is cancelled after the question is confirmed', async () => {
     const page = await openBasket();
     const row = byTestId(page, 'basket-order-9004');
     await row.getByRole('button', { name: 'Sil', exact: true }).click();
@@ -109,14 +109,14 @@ describe('the basket in the browser', () => {
     await page.context().close();
   });
 
-  test('paying a package the balance does not cover opens the payment page', async () => {
+  browserTest('paying a package the balance does not cover opens the payment page', async () => {
     const page = await openBasket();
     await byTestId(page, 'basket-order-9001')
       .getByRole('button', { name: 'Ödəniş edin', exact: true })
       .click();
 
     await byTestId(page, 'basket-screen').waitFor({ state: 'detached', timeout: step });
-    await page.getByRole('heading', { name: 'Ödəniş et' }).waitFor({ timeout: step });
+    await byTestId(page, 'payment-tl').waitFor({ timeout: step });
     const pay = harness.server.requests.last(`${mobile}profile/packages/pay/7001`);
     assert.equal(pay?.status, 200);
     await page.context().close();

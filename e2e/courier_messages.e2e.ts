@@ -1,12 +1,12 @@
 // The courier order, the courier history and the messages in the web build, against the local
 // server, whose demo customer has courier requests and messages over two pages of 15.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { after, before, beforeEach, describe } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
 import { demoCustomer } from '../test_server/demo_data';
-import { byTestId, startHarness, type Harness } from './harness';
+import { byTestId, startHarness, type Harness, browserTest } from './harness';
 
 const splashWait = 5_000;
 const step = 15_000;
@@ -41,7 +41,7 @@ async function signedIn(): Promise<Page> {
 }
 
 async function openCourierPage(page: Page): Promise<void> {
-  await button(page, 'Menu').click();
+  await button(page, 'Menyu').click();
   await shows(page, 'menu-drawer');
   await button(page, 'Kuryer sifarişi').click();
   await shows(page, 'kuryer-screen');
@@ -81,31 +81,34 @@ beforeEach(async () => {
 });
 
 describe('courier and messages in the browser', () => {
-  test('a courier order sends the address whole and lands on a single home screen', async () => {
-    const page = await signedIn();
-    await openCourierPage(page);
+  browserTest(
+    'a courier order sends the address whole and lands on a single home screen',
+    async () => {
+      const page = await signedIn();
+      await openCourierPage(page);
 
-    const address = '  Bakı, Nizami küçəsi 5\nmənzil 3';
-    const submit = button(page, 'Təsdiqlə və sifariş et');
-    assert.equal(await submit.isDisabled(), true);
-    await page.getByRole('textbox', { name: 'Ünvanınızı qeyd edin' }).fill(address);
-    await submit.click();
+      const address = '  Bakı, Nizami küçəsi 5\nmənzil 3';
+      const submit = button(page, 'Təsdiqlə və sifariş et');
+      assert.equal(await submit.isDisabled(), true);
+      await page.getByRole('textbox', { name: 'Ünvanınızı qeyd edin' }).fill(address);
+      await submit.click();
 
-    await byTestId(page, 'kuryer-screen').waitFor({ state: 'detached', timeout: step });
-    const order = harness.server.requests.last(`${mobile}profile/courier/order`);
-    assert.equal(order?.status, 200);
-    assert.deepEqual(order?.json, { address });
-    // One home shell is left, not one over another: hidden routes stay in the page.
-    assert.equal(await byTestId(page, 'home-screen').count(), 1);
-    assert.equal(await byTestId(page, 'tab-0').count(), 1);
-    await shows(page, 'home-screen');
+      await byTestId(page, 'kuryer-screen').waitFor({ state: 'detached', timeout: step });
+      const order = harness.server.requests.last(`${mobile}profile/courier/order`);
+      assert.equal(order?.status, 200);
+      assert.deepEqual(order?.json, { address });
+      // One home shell is left, not one over another: hidden routes stay in the page.
+      assert.equal(await byTestId(page, 'home-screen').count(), 1);
+      assert.equal(await byTestId(page, 'tab-0').count(), 1);
+      await shows(page, 'home-screen');
 
-    // The drawer opens the courier page again.
-    await openCourierPage(page);
-    await page.context().close();
-  });
+      // The drawer opens the courier page again.
+      await openCourierPage(page);
+      await page.context().close();
+    },
+  );
 
-  test('the courier history reaches its second page by scrolling', async () => {
+  browserTest('the courier history reaches its second page by scrolling', async () => {
     const page = await signedIn();
     await openCourierPage(page);
     await button(page, 'Kuryer sifarişi tarixçəsi').click();
@@ -128,7 +131,7 @@ describe('courier and messages in the browser', () => {
     await page.context().close();
   });
 
-  test('the messages page reaches all 30 messages by scrolling', async () => {
+  browserTest('the messages page reaches all 30 messages by scrolling', async () => {
     const page = await signedIn();
     await button(page, 'Bildirişlərim').click();
     await shows(page, 'message-list');

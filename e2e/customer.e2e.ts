@@ -132,15 +132,15 @@ describe('a customer in the browser', () => {
       await button(page, 'Bağla').click();
       await byTestId(page, 'menu-drawer').waitFor({ state: 'detached', timeout: step });
 
-      // The header's pages and the order button's open as pages of their own with a way back.
-      for (const [header, where] of [
-        ['Səbətim', 'the basket page'],
-        ['Bildirişlərim', 'the messages page'],
+      // The header's pages open as pages of their own with a back row.
+      for (const [header, back, where] of [
+        ['Səbətim', 'basket-back', 'the basket page'],
+        ['Bildirişlərim', 'messages-back', 'the messages page'],
       ]) {
         await button(page, header).click();
-        await button(page, 'Geri').waitFor({ timeout: step });
+        await byTestId(page, back).waitFor({ timeout: step });
         await expectNoAxeViolations(page, where);
-        await button(page, 'Geri').click();
+        await byTestId(page, back).click();
         await shows(page, 'home-screen');
       }
       await button(page, 'Sifariş ver').click();

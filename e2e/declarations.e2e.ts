@@ -2,12 +2,12 @@
 // local server.
 import assert from 'node:assert/strict';
 import { readFile } from 'node:fs/promises';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { after, before, beforeEach, describe } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
 import { demoCustomer } from '../test_server/demo_data';
-import { startHarness, type Harness } from './harness';
+import { startHarness, type Harness, browserTest } from './harness';
 
 const splashWait = 5_000;
 const step = 15_000;
@@ -50,7 +50,7 @@ async function openCard(page: Page, id: number, fullCode: string): Promise<Locat
 }
 
 describe('the declarations tab in the browser', () => {
-  test('declares an invoice price with a picked file; the server gets both', async () => {
+  browserTest('declares an invoice price with a picked file; the server gets both', async () => {
     const page = await openDeclarations();
     const card = await openCard(page, 8001, 'TR2508001');
     await card.getByRole('button', { name: 'Faktura əlavə et' }).first().click();
@@ -80,7 +80,7 @@ describe('the declarations tab in the browser', () => {
     await page.context().close();
   });
 
-  test('downloads the invoice of a product line', async () => {
+  browserTest('downloads the invoice of a product line', async () => {
     const page = await openDeclarations();
     const parcel = harness.server.state.demoAccount.parcels.find((p) => p.id === 8005);
     const lineId = parcel?.lines[0].id;

@@ -1,7 +1,7 @@
 // The demo customer's parcels in the web build: the packages page with its filter, paging and
 // product details, and the payment of shipping fees, against the local server.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { after, before, beforeEach, describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
@@ -9,7 +9,7 @@ import { formatAmount } from '../src/screens/utils/amount_format';
 import { demoCustomer } from '../test_server/demo_data';
 import { perPage } from '../test_server/pagination';
 import { exchangeRates } from '../test_server/rates';
-import { byTestId, startHarness, type Harness } from './harness';
+import { byTestId, startHarness, type Harness, browserTest } from './harness';
 
 const splashWait = 5_000;
 const step = 15_000;
@@ -61,7 +61,7 @@ async function shownCards(page: Page): Promise<string[]> {
 }
 
 describe('the packages page', () => {
-  test('pages through the parcels and opens one’s products', async () => {
+  browserTest('pages through the parcels and opens one’s products', async () => {
     const page = await signedIn();
     await openPackages(page);
     const orders = parcels().filter((p) => p.type === 'order');
@@ -93,7 +93,7 @@ describe('the packages page', () => {
     await page.context().close();
   });
 
-  test('filters by a status', async () => {
+  browserTest('filters by a status', async () => {
     const page = await signedIn();
     await openPackages(page);
     await card(page, parcels()[0].id).waitFor({ timeout: step });
@@ -111,17 +111,17 @@ describe('the packages page', () => {
     await page.context().close();
   });
 
-  test('its header’s menu opens the drawer', async () => {
+  browserTest('its header’s menu opens the drawer', async () => {
     const page = await signedIn();
     await openPackages(page);
-    await page.getByRole('button', { name: 'Menu' }).click();
+    await page.getByRole('button', { name: 'Menyu' }).click();
     await byTestId(page, 'menu-drawer').waitFor({ timeout: step });
     await page.context().close();
   });
 });
 
 describe('shipping fees', () => {
-  test('two ticked parcels are paid together, then the list reloads', async () => {
+  browserTest('two ticked parcels are paid together, then the list reloads', async () => {
     const page = await signedIn();
     await byTestId(page, 'tab-1').click();
     const due = parcels().filter((p) => p.status === 6);
@@ -147,9 +147,9 @@ describe('shipping fees', () => {
     await page.context().close();
   });
 
-  test('the drawer opens them as a page of its own', async () => {
+  browserTest('the drawer opens them as a page of its own', async () => {
     const page = await signedIn();
-    await page.getByRole('button', { name: 'Menu' }).click();
+    await page.getByRole('button', { name: 'Menyu' }).click();
     await byTestId(page, 'menu-item-4').click();
     await page
       .getByRole('heading', { name: 'Onlayn daşıma haqqı ödənişi' })

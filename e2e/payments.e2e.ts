@@ -1,13 +1,13 @@
 // A top-up on the local server's payment page in the web build's frame, and the two balance
 // histories, in headless Chromium.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { after, before, beforeEach, describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { demoCustomer } from '../test_server/demo_data';
 import { perPage } from '../test_server/pagination';
-import { byTestId, startHarness, type Harness } from './harness';
+import { byTestId, startHarness, type Harness, browserTest } from './harness';
 
 const splashWait = 5_000;
 const step = 15_000;
@@ -49,31 +49,34 @@ beforeEach(async () => {
 });
 
 describe('top-ups and balance histories in the browser', () => {
-  test('an AZN top-up ends on the site’s balance page, closes, and heads the AZN history', async () => {
-    const page = await signedIn();
-    const before = harness.server.state.demoAccount.balance.azn;
+  browserTest(
+    'an AZN top-up ends on the site’s balance page, closes, and heads the AZN history',
+    async () => {
+      const page = await signedIn();
+      const before = harness.server.state.demoAccount.balance.azn;
 
-    await page.getByRole('link', { name: 'Balans artımı 10 AZN' }).click();
-    const frame = page.frameLocator('iframe');
-    await frame.getByRole('heading', { name: 'Kartla ödəniş' }).waitFor({ timeout: step });
-    await frame.getByText('10.00 AZN').waitFor();
-    await frame.getByRole('link', { name: 'Ödə' }).click();
+      await page.getByRole('link', { name: 'Balans artımı 10 AZN' }).click();
+      const frame = page.frameLocator('iframe');
+      await frame.getByRole('heading', { name: 'Kartla ödəniş' }).waitFor({ timeout: step });
+      await frame.getByText('10.00 AZN').waitFor();
+      await frame.getByRole('link', { name: 'Ödə' }).click();
 
-    // The return to the balance page closes the payment page.
-    await byTestId(page, 'payment-azn').waitFor({ state: 'detached', timeout: step });
-    assert.equal(harness.server.state.demoAccount.balance.azn, before + 10);
+      // The return to the balance page closes the payment page.
+      await byTestId(page, 'payment-azn').waitFor({ state: 'detached', timeout: step });
+      assert.equal(harness.server.state.demoAccount.balance.azn, before + 10);
 
-    await page.getByRole('link', { name: 'Balans tarixçəsi AZN' }).click();
-    await page.getByRole('button', { name: 'Balans keçmişi' }).waitFor({ timeout: step });
-    await entries(page).first().waitFor({ timeout: step });
-    assert.match(
-      await entries(page).first().innerText(),
-      /^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d\.\d{3}Z\s+10\.0Azn balansınıza əlavə olundu$/,
-    );
-    await page.context().close();
-  });
+      await page.getByRole('link', { name: 'Balans tarixçəsi AZN' }).click();
+      await page.getByRole('button', { name: 'Balans keçmişi' }).waitFor({ timeout: step });
+      await entries(page).first().waitFor({ timeout: step });
+      assert.match(
+        await entries(page).first().innerText(),
+        /^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d\.\d{3}Z\s+10\.0Azn balansınıza əlavə olundu$/,
+      );
+      await page.context().close();
+    },
+  );
 
-  test('a payment left without paying stays open until the customer goes back', async () => {
+  browserTest('a payment left without paying stays open until the customer goes back', async () => {
     const page = await signedIn();
     await page.getByRole('link', { name: 'Balans artımı 10 AZN' }).click();
     const frame = page.frameLocator('iframe');
@@ -84,31 +87,34 @@ describe('top-ups and balance histories in the browser', () => {
     await page.context().close();
   });
 
-  test('the AZN and TL histories list their entries and load the next page near the end', async () => {
-    const page = await signedIn();
-    const account = harness.server.state.demoAccount;
+  browserTest(
+    'the AZN and TL histories list their entries and load the next page near the end',
+    async () => {
+      const page = await signedIn();
+      const account = harness.server.state.demoAccount;
 
-    for (const [link, all] of [
-      ['Balans tarixçəsi AZN', account.aznTransactions.length],
-      ['Balans tarixçəsi TL', account.tlTransactions.length],
-    ] as const) {
-      assert.equal(all > perPage, true, 'the demo history fills more than one page');
-      await page.getByRole('link', { name: link }).click();
-      await entries(page)
-        .nth(perPage - 1)
-        .waitFor({ timeout: step });
-      assert.equal(await entries(page).count(), perPage);
+      for (const [link, all] of [
+        ['Balans tarixçəsi AZN', account.aznTransactions.length],
+        ['Balans tarixçəsi TL', account.tlTransactions.length],
+      ] as const) {
+        assert.equal(all > perPage, true, 'the demo history fills more than one page');
+        await page.getByRole('link', { name: link }).click();
+        await entries(page)
+          .nth(perPage - 1)
+          .waitFor({ timeout: step });
+        assert.equal(await entries(page).count(), perPage);
 
-      await entries(page).last().hover();
-      await page.mouse.wheel(0, 5000);
-      await entries(page)
-        .nth(all - 1)
-        .waitFor({ timeout: step });
-      assert.equal(await entries(page).count(), all);
+        await entries(page).last().hover();
+        await page.mouse.wheel(0, 5000);
+        await entries(page)
+          .nth(all - 1)
+          .waitFor({ timeout: step });
+        assert.equal(await entries(page).count(), all);
 
-      await page.getByRole('button', { name: 'Balans keçmişi' }).click();
-      await entries(page).first().waitFor({ state: 'detached', timeout: step });
-    }
-    await page.context().close();
-  });
+        await page.getByRole('button', { name: 'Balans keçmişi' }).click();
+        await entries(page).first().waitFor({ state: 'detached', timeout: step });
+      }
+      await page.context().close();
+    },
+  );
 });

@@ -1,12 +1,12 @@
 // Tariffs, contact data and the legal texts in the web build, against the local server.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { after, before, beforeEach, describe } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
 import { sampleCompanyTexts } from '../scripts/sample_company_texts';
 import { demoCustomer } from '../test_server/demo_data';
-import { byTestId, phone, startHarness, type Harness } from './harness';
+import { byTestId, phone, startHarness, type Harness, browserTest } from './harness';
 
 const splashWait = 5_000;
 const step = 15_000;
@@ -34,7 +34,7 @@ async function logIn(): Promise<Page> {
 
 /** Opens the drawer of the page in sight and taps one of its entries. */
 async function openFromDrawer(page: Page, entry: string): Promise<void> {
-  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByRole('button', { name: 'Menyu' }).click();
   await byTestId(page, 'menu-drawer').waitFor({ state: 'visible', timeout: step });
   await page.getByRole('button', { name: entry, exact: true }).click();
 }
@@ -67,7 +67,7 @@ beforeEach(async () => {
 });
 
 describe('tariffs', () => {
-  test('open from the drawer, switch to the regions, go back and open again', async () => {
+  browserTest('open from the drawer, switch to the regions, go back and open again', async () => {
     const page = await logIn();
     await openFromDrawer(page, 'Tariflər');
     await page.getByText('Tariflərimiz -').waitFor({ timeout: step });
@@ -95,7 +95,7 @@ describe('tariffs', () => {
   });
 });
 
-test('the contact page shows the company’s phone, office and e-mail', async () => {
+browserTest('the contact page shows the company’s phone, office and e-mail', async () => {
   const page = await logIn();
   await openFromDrawer(page, 'Əlaqə');
   const contacts = byTestId(page, 'contacts-us');
@@ -120,7 +120,7 @@ describe('the login screen’s legal links', () => {
       text: sampleCompanyTexts.TAVRO_PRIVACY_POLICY_TEXT,
     },
   ]) {
-    test(`"${link}" opens ${title} with its text`, async () => {
+    browserTest(`"${link}" opens ${title} with its text`, async () => {
       const page = await openApp();
       await page.getByRole('link', { name: link }).click();
       await page.getByRole('heading', { name: title }).waitFor({ timeout: step });
