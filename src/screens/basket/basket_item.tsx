@@ -85,7 +85,7 @@ export function productTypeName(productType: JsonValue): string | null {
 function CurrencyMark({ warehouse }: { readonly warehouse: number }) {
   if (warehouse === 1) {
     return (
-      <View testID="currency-tl" accessible accessibilityLabel="TL">
+      <View testID="currency-tl" accessibilityRole="image" accessibilityLabel="TL">
         <LiraIcon size={13} />
       </View>
     );
@@ -96,7 +96,7 @@ function CurrencyMark({ warehouse }: { readonly warehouse: number }) {
 
 function Dollar() {
   return (
-    <View testID="currency-usd" accessible accessibilityLabel="USD">
+    <View testID="currency-usd" accessibilityRole="image" accessibilityLabel="USD">
       <DollarIcon size={13} />
     </View>
   );
