@@ -1,5 +1,7 @@
 import { contactsUsRoute } from '@/screens/contact_us/contacts_us';
 import { setMenuPages } from '@/screens/home/tabs/menu/menu_pages';
+import { setOrderPage } from '@/screens/home/order_page';
+import { packetsAddScreenRoute } from '@/screens/home/tabs/packets_add/packets_add_screen';
 import { registerLoginRoute } from '@/screens/login/login_route';
 import { setSignedOutRoutes } from '@/screens/login/signed_out_routes';
 import { privacyPolicyRoute, termsAndConditionsRoute } from '@/screens/utils/legal_pages';
@@ -19,4 +21,5 @@ export function registerAppRoutes(): void {
     privacyPolicy: privacyPolicyRoute,
   });
   setMenuPages({ 5: trafikScreenRoute, 7: contactsUsRoute });
+  setOrderPage(packetsAddScreenRoute);
 }
