@@ -129,6 +129,7 @@ export function PacketsAdd({ paket, index, onDelete }: PacketsAddProps) {
             value={texts[field]}
             onChangeText={change(field)}
             placeholder={hint(s)}
+            placeholderTextColor={colors.grey}
             keyboardType={keyboard}
             autoCapitalize="none"
             autoCorrect={false}

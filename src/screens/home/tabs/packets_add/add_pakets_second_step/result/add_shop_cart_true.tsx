@@ -60,6 +60,7 @@ const styles = StyleSheet.create({
   ok: { width: 90, height: 90, marginTop: 16 },
   button: { borderRadius: 10, alignSelf: 'center' },
   buttonContent: { paddingVertical: 20 },
-  buttonLabel: text.labelSemiBold,
+  // The padding above makes the width; the label's own margins would push it off the screen.
+  buttonLabel: { ...text.labelSemiBold, marginHorizontal: 0 },
   endGap: { height: 46 },
 });
