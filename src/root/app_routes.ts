@@ -1,5 +1,6 @@
 import { basketScreenRoute } from '@/screens/basket/basket_screen';
 import { contactsUsRoute } from '@/screens/contact_us/contacts_us';
+import { packetsAddScreenRoute } from '@/screens/home/tabs/packets_add/packets_add_screen';
 import { kuryerScreenRoute } from '@/screens/kuryer/kuryer_screen';
 import { registerLoginRoute } from '@/screens/login/login_route';
 import { setSignedOutRoutes } from '@/screens/login/signed_out_routes';
@@ -29,5 +30,6 @@ export function registerAppRoutes(): void {
     TrafikScreen: trafikScreenRoute,
     ContactsUs: contactsUsRoute,
     ShipingDriverScreen: shipingDriverRoute,
+    PacketsAddScreen: packetsAddScreenRoute,
   });
 }

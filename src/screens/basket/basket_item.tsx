@@ -22,7 +22,7 @@ import { colors, text } from '@/theme/tokens';
 import { BasketBloc } from './basket_bloc';
 import { confirmBasketCancel } from './basket_cancel_dialog';
 import { showBasketEditDialog } from './basket_edit_dialog';
-import { paymentPageRoute } from './payment_page_route';
+import { paymentPageRoute } from '@/screens/payment/payment_page_route';
 
 export type BasketItemProps = {
   readonly basket: Basket;

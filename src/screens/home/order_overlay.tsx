@@ -5,6 +5,7 @@ import { useNavigator } from '@/presentation/navigation';
 import { OrderIcon } from '@/screens/utils/icons';
 import { placeholderRoute } from '@/screens/utils/placeholder_page';
 import { noMenuSection, selectedMenuIndex } from '@/screens/home/tabs/menu/selected_menu_index';
+import { registeredPageRoute } from '@/screens/utils/page_registry';
 import { colors, text } from '@/theme/tokens';
 
 export type OrderOverlayProps = {
@@ -20,7 +21,10 @@ export function OrderOverlay({ onClose }: OrderOverlayProps) {
   const order = () => {
     onClose();
     selectedMenuIndex.next(noMenuSection);
-    void navigator.push(placeholderRoute(s.sifariVer, { name: 'PacketsAddScreen' }));
+    const route =
+      registeredPageRoute('PacketsAddScreen') ??
+      placeholderRoute(s.sifariVer, { name: 'PacketsAddScreen' });
+    void navigator.push(route);
   };
 
   return (

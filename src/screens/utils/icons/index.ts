@@ -1,5 +1,6 @@
 export type { ExpandIconProps } from './expand_icon';
 export type { IconProps } from './icon_props';
+export { AddSquareIcon } from './add_square_icon';
 export { AznIcon } from './azn_icon';
 export { BackArrowIcon } from './back_arrow_icon';
 export { BasketIcon } from './basket_icon';
@@ -34,5 +35,6 @@ export { PlusIcon } from './plus_icon';
 export { PriceTagIcon } from './price_tag_icon';
 export { ProfileIcon } from './profile_icon';
 export { RoundMarkIcon } from './round_mark_icon';
+export { StopwatchIcon } from './stopwatch_icon';
 export { TrashIcon } from './trash_icon';
 export { TruckIcon } from './truck_icon';
