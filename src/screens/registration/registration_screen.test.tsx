@@ -259,13 +259,13 @@ describe('the sign-up body', () => {
 
 describe('the forward buttons', () => {
   test.each`
-    case                      | input                                | enabled
-    ${'all three valid'}      | ${{}}                                | ${true}
-    ${'blank first name'}     | ${{ name: '   ' }}                   | ${false}
-    ${'empty last name'}      | ${{ surname: '' }}                   | ${false}
-    ${'e-mail without a dot'} | ${{ email: 'ali@' }}                 | ${false}
-    ${'e-mail without @'}     | ${{ email: 'ali.tavro.az' }}         | ${false}
-    ${'padded e-mail'}        | ${{ email: '  ali@tavro.az  ' }}     | ${true}
+    case                      | input                            | enabled
+    ${'all three valid'}      | ${{}}                            | ${true}
+    ${'blank first name'}     | ${{ name: '   ' }}               | ${false}
+    ${'empty last name'}      | ${{ surname: '' }}               | ${false}
+    ${'e-mail without a dot'} | ${{ email: 'ali@' }}             | ${false}
+    ${'e-mail without @'}     | ${{ email: 'ali.tavro.az' }}     | ${false}
+    ${'padded e-mail'}        | ${{ email: '  ali@tavro.az  ' }} | ${true}
   `('first page, $case: $enabled', async ({ input, enabled }) => {
     await renderRegistration();
     fillStepOne(input as StepOneInput);
@@ -273,18 +273,18 @@ describe('the forward buttons', () => {
   });
 
   test.each`
-    case                                | input                                                 | enabled
-    ${'password of 3'}                  | ${{ password: 'abc' }}                                | ${false}
-    ${'password of 4'}                  | ${{ password: 'abcd' }}                               | ${true}
-    ${'password of 50'}                 | ${{ password: 'a'.repeat(50) }}                       | ${true}
-    ${'password of 51'}                 | ${{ password: 'a'.repeat(51) }}                       | ${false}
-    ${'repeat differs'}                 | ${{ password: 'gizli12', repeat: 'gizli13' }}         | ${false}
-    ${'repeat without the blank'}       | ${{ password: 'gizli12 ', repeat: 'gizli12' }}        | ${false}
-    ${'repeat with the same blank'}     | ${{ password: 'gizli12 ', repeat: 'gizli12 ' }}       | ${true}
-    ${'number of 5'}                    | ${{ number: '12345' }}                                | ${false}
-    ${'number of 6'}                    | ${{ number: '123456' }}                               | ${true}
-    ${'number of 12'}                   | ${{ number: '123456789012' }}                         | ${true}
-    ${'number of 13'}                   | ${{ number: '1234567890123' }}                        | ${false}
+    case                            | input                                           | enabled
+    ${'password of 3'}              | ${{ password: 'abc' }}                          | ${false}
+    ${'password of 4'}              | ${{ password: 'abcd' }}                         | ${true}
+    ${'password of 50'}             | ${{ password: 'a'.repeat(50) }}                 | ${true}
+    ${'password of 51'}             | ${{ password: 'a'.repeat(51) }}                 | ${false}
+    ${'repeat differs'}             | ${{ password: 'gizli12', repeat: 'gizli13' }}   | ${false}
+    ${'repeat without the blank'}   | ${{ password: 'gizli12 ', repeat: 'gizli12' }}  | ${false}
+    ${'repeat with the same blank'} | ${{ password: 'gizli12 ', repeat: 'gizli12 ' }} | ${true}
+    ${'number of 5'}                | ${{ number: '12345' }}                          | ${false}
+    ${'number of 6'}                | ${{ number: '123456' }}                         | ${true}
+    ${'number of 12'}               | ${{ number: '123456789012' }}                   | ${true}
+    ${'number of 13'}               | ${{ number: '1234567890123' }}                  | ${false}
   `('second page, $case: $enabled', async ({ input, enabled }) => {
     await renderRegistration();
     fillStepOne({});
@@ -304,13 +304,13 @@ describe('the forward buttons', () => {
   });
 
   test.each`
-    case                        | input                     | enabled
-    ${'document number of 6'}   | ${{ document: '123456' }} | ${false}
-    ${'document number of 7'}   | ${{ document: 'AB1234.' }} | ${true}
-    ${'document number of 8'}   | ${{ document: '12345678' }} | ${true}
-    ${'document number of 9'}   | ${{ document: '123456789' }} | ${false}
-    ${'FIN of 5'}               | ${{ fin: '5ABC1' }}       | ${false}
-    ${'blank address'}          | ${{ address: '  ' }}      | ${false}
+    case                      | input                        | enabled
+    ${'document number of 6'} | ${{ document: '123456' }}    | ${false}
+    ${'document number of 7'} | ${{ document: 'AB1234.' }}   | ${true}
+    ${'document number of 8'} | ${{ document: '12345678' }}  | ${true}
+    ${'document number of 9'} | ${{ document: '123456789' }} | ${false}
+    ${'FIN of 5'}             | ${{ fin: '5ABC1' }}          | ${false}
+    ${'blank address'}        | ${{ address: '  ' }}         | ${false}
   `('third page, $case: $enabled', async ({ input, enabled }) => {
     await renderRegistration();
     await toStepThree();
