@@ -16,6 +16,9 @@ export type PageViewProps = {
  */
 export function PageView({ pager, width, children }: PageViewProps) {
   const { home, first, last } = pager.view;
+  // No taps while the pages slide: a second tap would move on from a page half left behind
+  // and could skip the next page, whose fields are then never checked.
+  const moving = first !== last;
   const pages = Children.toArray(children);
   const span = Math.max(pages.length - 1, 1);
   return (
@@ -35,7 +38,7 @@ export function PageView({ pager, width, children }: PageViewProps) {
               index !== home && styles.over,
               !shown && styles.hidden,
             ]}
-            pointerEvents={shown ? 'auto' : 'none'}
+            pointerEvents={shown && !moving ? 'auto' : 'none'}
             aria-hidden={!shown}
           >
             {page}

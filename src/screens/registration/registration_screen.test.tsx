@@ -363,6 +363,17 @@ describe('moving between the pages', () => {
     expect(screen.getByTestId('registration-mobile').props.value).toBe('1234567');
   });
 
+  test('a second tap while the pages slide does not skip the second page', async () => {
+    await renderRegistration();
+    fillStepOne({});
+    await press('registration-step-one-next');
+    await settle(PAGE_MOVE_MS * 0.7);
+    await press('registration-step-one-next');
+    await settle();
+
+    expect(pageInSight()).toBe(1);
+  });
+
   test('"Geri" on the first page closes the sign-up', async () => {
     const navigator = await renderRegistration();
     await press('registration-step-one-back');

@@ -3,6 +3,7 @@ import type { KeyboardTypeOptions, TextInputProps } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
 import { fieldLook } from '@/presentation/common/field_look';
+import { colors } from '@/theme/tokens';
 
 export type FormFieldProps = {
   readonly value: string;
@@ -44,6 +45,7 @@ export function FormField({
       value={value}
       onChangeText={onChangeText}
       placeholder={placeholder}
+      placeholderTextColor={colors.grey}
       keyboardType={keyboardType}
       autoComplete={autoComplete}
       autoCapitalize={secure ? 'none' : autoCapitalize}

@@ -22,6 +22,7 @@ export function PageButtons({ onBack, onNext, valid, nextText, testID }: PageBut
         testID={`${testID}-back`}
         mode="outlined"
         onPress={onBack}
+        buttonColor={colors.white}
         textColor={colors.orange}
         style={[styles.button, styles.back]}
         contentStyle={styles.content}
@@ -36,7 +37,7 @@ export function PageButtons({ onBack, onNext, valid, nextText, testID }: PageBut
         onPress={onNext}
         buttonColor={colors.orange}
         textColor={colors.white}
-        style={styles.button}
+        style={[styles.button, styles.next]}
         contentStyle={styles.content}
         labelStyle={styles.label}
       >
@@ -48,8 +49,10 @@ export function PageButtons({ onBack, onNext, valid, nextText, testID }: PageBut
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 12, marginTop: 28, marginBottom: 24 },
-  button: { flex: 1, borderRadius: 10 },
-  back: { borderColor: colors.orange },
+  button: { borderRadius: 10 },
+  back: { flex: 1, borderColor: colors.orange },
+  // Wider, so that "Qeydiyyatdan keçin" fits on one line.
+  next: { flex: 1.5 },
   content: { height: 52 },
-  label: text.labelSemiBold,
+  label: { ...text.labelSemiBold, marginHorizontal: 8 },
 });
