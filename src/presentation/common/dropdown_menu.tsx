@@ -1,13 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-  type View as ViewType,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { showDialog, useNavigator, useRoute } from '@/presentation/navigation';
 import { colors, text, weights } from '@/theme/tokens';
@@ -21,7 +13,7 @@ export type WindowRect = {
 };
 
 /** Where `view` lies in the window; never settles where the view cannot be measured. */
-export function measureInWindow(view: ViewType | null): Promise<WindowRect> {
+export function measureInWindow(view: View | null): Promise<WindowRect> {
   return new Promise((resolve) => {
     view?.measureInWindow((x, y, width, height) => resolve({ x, y, width, height }));
   });
@@ -30,6 +22,7 @@ export function measureInWindow(view: ViewType | null): Promise<WindowRect> {
 const itemHeight = 48;
 const visibleItems = 5;
 const edge = 8;
+const padding = 4;
 
 type MenuProps = {
   readonly labels: readonly string[];
@@ -55,7 +48,7 @@ function Menu({ labels, selected, anchor, accessibilityLabel, onChoose }: MenuPr
     };
   }, [anchor]);
 
-  const height = Math.min(labels.length, visibleItems) * itemHeight;
+  const height = Math.min(labels.length, visibleItems) * itemHeight + 2 * padding;
   let position = null;
   if (place !== null) {
     const width = Math.min(Math.max(place.width, 120), window.width - 2 * edge);
@@ -100,7 +93,7 @@ export type DropdownMenuOptions = {
   /** The index of the current item, drawn marked; -1 for none. */
   readonly selected: number;
   /** The control the menu opens from; it is placed just below it (or above, near the foot). */
-  readonly anchor: ViewType | null;
+  readonly anchor: View | null;
   /** The menu's name for screen readers. */
   readonly accessibilityLabel: string;
 };
@@ -143,7 +136,7 @@ const styles = StyleSheet.create({
   menu: {
     backgroundColor: colors.white,
     borderRadius: 10,
-    paddingVertical: 4,
+    paddingVertical: padding,
     boxShadow: `0px 4px 12px ${colors.cardShadow}`,
     overflow: 'hidden',
   },
