@@ -35,6 +35,15 @@ async function choose(page: Page, dropdown: string, item: string): Promise<void>
   await page.getByRole('menu').waitFor({ state: 'detached', timeout: step });
 }
 
+/** Waits until the field shows `value` (the screen takes its answer a moment later). */
+async function showsValue(field: Locator, value: string): Promise<void> {
+  const deadline = Date.now() + step;
+  while ((await field.inputValue()) !== value) {
+    if (Date.now() > deadline) assert.fail(`${String(field)} did not come to show ${value}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
 /** Taps the page's forward button and waits until the page's first field has left. */
 async function forward(page: Page, button: string, leaving: Locator): Promise<void> {
   await page.getByRole('button', { name: button, exact: true }).click();
@@ -66,7 +75,7 @@ describe('registration', () => {
     const picker = page.getByRole('dialog', { name: 'Doğum tarixiniz' });
     await picker.getByLabel('Doğum tarixiniz').fill('1990-03-05');
     await picker.getByRole('button', { name: 'OK' }).click();
-    assert.equal(await textbox(page, 'Doğum tarixiniz').inputValue(), '1990-03-05');
+    await showsValue(textbox(page, 'Doğum tarixiniz'), '1990-03-05');
     await choose(page, 'Cinsiniz', 'Qadın');
     await textbox(page, 'Email adresiniz').fill('nigar@tavro.az');
     await forward(page, 'İrəli', textbox(page, 'Adınız'));
@@ -111,9 +120,14 @@ describe('registration', () => {
     });
 
     // The home screen's own calls carry the sign-up's token.
-    const afterSignUp = await recordedCalls();
-    const signUpAt = afterSignUp.findIndex((call) => call.path.endsWith('auth/signup'));
-    assert.ok(afterSignUp.slice(signUpAt + 1).some((call) => call.authorized));
+    const deadline = Date.now() + step;
+    for (;;) {
+      const calls = await recordedCalls();
+      const signUpAt = calls.findIndex((call) => call.path.endsWith('auth/signup'));
+      if (calls.slice(signUpAt + 1).some((call) => call.authorized)) break;
+      if (Date.now() > deadline) assert.fail('no call with the sign-up token followed it');
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
 
     await page.reload();
     await byTestId(page, 'splash').waitFor({ state: 'visible', timeout: step });
