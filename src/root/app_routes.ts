@@ -5,12 +5,11 @@ import { kuryerScreenRoute } from '@/screens/kuryer/kuryer_screen';
 import { registerLoginRoute } from '@/screens/login/login_route';
 import { setSignedOutRoutes } from '@/screens/login/signed_out_routes';
 import { messageWidgetRoute } from '@/screens/messages/messages_screen';
+import { registrationScreenRoute } from '@/screens/registration/registration_screen';
 import { privacyPolicyRoute, termsAndConditionsRoute } from '@/screens/utils/legal_pages';
 import { trafikScreenRoute } from '@/screens/trafik/trafik_screen';
 import { registerPages } from '@/screens/utils/page_registry';
 import { shipingDriverRoute } from '@/screens/shiping_driver/shiping_driver_screen';
-import { placeholderRoute } from '@/screens/utils/placeholder_page';
-import { S } from '@/generated/l10n';
 
 /**
  * Plugs the screens that lead back to the login screen, and the pages the header and the drawer
@@ -19,7 +18,7 @@ import { S } from '@/generated/l10n';
 export function registerAppRoutes(): void {
   registerLoginRoute();
   setSignedOutRoutes({
-    registration: () => placeholderRoute(S.of().qeydiyyatdanKein, { name: 'RegistrationScreen' }),
+    registration: registrationScreenRoute,
     termsAndConditions: termsAndConditionsRoute,
     privacyPolicy: privacyPolicyRoute,
   });

@@ -20,6 +20,8 @@ export const colors = {
   border: '#E7E7E7',
   greyLight: '#EFEFEF',
   grey: '#9E9E9E',
+  /** The grey at 60 % opacity, for marks such as inactive page dots. */
+  grey60: 'rgba(158, 158, 158, 0.6)',
   grey700: '#616161',
   blueGrey: '#607D8B',
   materialBlue: '#2196F3',
