@@ -1,11 +1,12 @@
 import { contactsUsRoute } from '@/screens/contact_us/contacts_us';
+import { kompaniyaScreenRoute } from '@/screens/home/tabs/home/kompaniya/kompaniya_screen';
 import { kuryerScreenRoute } from '@/screens/kuryer/kuryer_screen';
 import { registerLoginRoute } from '@/screens/login/login_route';
 import { setSignedOutRoutes } from '@/screens/login/signed_out_routes';
 import { messageWidgetRoute } from '@/screens/messages/messages_screen';
 import { privacyPolicyRoute, termsAndConditionsRoute } from '@/screens/utils/legal_pages';
 import { trafikScreenRoute } from '@/screens/trafik/trafik_screen';
-import { registerPages } from '@/screens/utils/page_registry';
+import { registerPages, textArgument } from '@/screens/utils/page_registry';
 import { placeholderRoute } from '@/screens/utils/placeholder_page';
 import { S } from '@/generated/l10n';
 
@@ -25,5 +26,6 @@ export function registerAppRoutes(): void {
     MessageWidget: messageWidgetRoute,
     TrafikScreen: trafikScreenRoute,
     ContactsUs: contactsUsRoute,
+    KompaniyaScreen: (args) => kompaniyaScreenRoute(textArgument(args, 'cashbackAmount')),
   });
 }
