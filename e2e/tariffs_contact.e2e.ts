@@ -50,8 +50,8 @@ async function inSight(locator: Locator): Promise<void> {
   }
 }
 
-async function selected(page: Page, tab: string): Promise<string | null> {
-  return page.getByRole('tab', { name: tab }).getAttribute('aria-selected');
+async function selected(within: Page | Locator, tab: string): Promise<string | null> {
+  return within.getByRole('tab', { name: tab }).getAttribute('aria-selected');
 }
 
 before(async () => {
@@ -70,20 +70,22 @@ describe('tariffs', () => {
   browserTest('open from the drawer, switch to the regions, go back and open again', async () => {
     const page = await logIn();
     await openFromDrawer(page, 'Tariflər');
-    await page.getByText('Tariflərimiz -').waitFor({ timeout: step });
+    // The home tab below shows the same tariffs block.
+    const trafik = byTestId(page, 'trafik-screen');
+    await trafik.getByText('Tariflərimiz -').waitFor({ timeout: step });
 
     // The demo tariffs: 5 bands for Baku and 3 for the regions.
-    const tabs = byTestId(page, 'trafic-tabs');
+    const tabs = trafik.locator('[data-testid="trafic-tabs"]');
     await tabs.waitFor({ timeout: step });
     assert.equal((await tabs.boundingBox())?.height, 262);
-    assert.equal(await selected(page, bakuTab), 'true');
-    await inSight(page.getByText('0 - 0.25', { exact: true }));
-    await page.getByText('Həcmli bağlamalar').waitFor({ timeout: step });
+    assert.equal(await selected(trafik, bakuTab), 'true');
+    await inSight(trafik.getByText('0 - 0.25', { exact: true }));
+    await trafik.getByText('Həcmli bağlamalar').waitFor({ timeout: step });
 
-    await page.getByRole('tab', { name: regionsTab }).click();
-    assert.equal(await selected(page, regionsTab), 'true');
-    assert.equal(await selected(page, bakuTab), 'false');
-    await inSight(page.getByText('0 - 0.5', { exact: true }));
+    await trafik.getByRole('tab', { name: regionsTab }).click();
+    assert.equal(await selected(trafik, regionsTab), 'true');
+    assert.equal(await selected(trafik, bakuTab), 'false');
+    await inSight(trafik.getByText('0 - 0.5', { exact: true }));
 
     await page.getByRole('button', { name: 'Geri' }).click();
     await byTestId(page, 'home-screen').waitFor({ state: 'visible', timeout: step });

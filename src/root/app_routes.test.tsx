@@ -7,6 +7,11 @@ import { selectedMenuIndex } from '@/screens/home/tabs/menu/selected_menu_index'
 import { clearRegisteredPages } from '@/screens/utils/page_registry';
 import { registerAppRoutes } from './app_routes';
 
+// The home tab has its own tests; these need only the shell around it.
+jest.mock('@/screens/home/home_tab_pages', () =>
+  jest.requireActual('@/screens/home/__fixtures__/counter_pages'),
+);
+
 function wait(ms: number) {
   act(() => jest.advanceTimersByTime(ms));
 }

@@ -1,6 +1,8 @@
 import { basketScreenRoute } from '@/screens/basket/basket_screen';
 import { contactsUsRoute } from '@/screens/contact_us/contacts_us';
 import { packetsAddScreenRoute } from '@/screens/home/tabs/packets_add/packets_add_screen';
+import { kompaniyaScreenRoute } from '@/screens/home/tabs/home/kompaniya/kompaniya_screen';
+import { packagesTabRoute } from '@/screens/home/tabs/packages/packages.packages_tab_screen';
 import { kuryerScreenRoute } from '@/screens/kuryer/kuryer_screen';
 import { registerLoginRoute } from '@/screens/login/login_route';
 import { setSignedOutRoutes } from '@/screens/login/signed_out_routes';
@@ -8,8 +10,12 @@ import { messageWidgetRoute } from '@/screens/messages/messages_screen';
 import { registrationScreenRoute } from '@/screens/registration/registration_screen';
 import { privacyPolicyRoute, termsAndConditionsRoute } from '@/screens/utils/legal_pages';
 import { trafikScreenRoute } from '@/screens/trafik/trafik_screen';
-import { registerPages } from '@/screens/utils/page_registry';
+import { numberArgument, registerPages, textArgument } from '@/screens/utils/page_registry';
 import { shipingDriverRoute } from '@/screens/shiping_driver/shiping_driver_screen';
+import { paymentAznRoute } from '@/screens/payment/payment_azn_screen';
+import { paymentTlRoute } from '@/screens/payment/payment_tl_screen';
+import { paymentWidgetAznRoute } from '@/screens/payment/payment_list_azn/payment_list_azn';
+import { paymentWidgetTlRoute } from '@/screens/payment/payment_list_tl/payment_list_tl';
 
 /**
  * Plugs the screens that lead back to the login screen, and the pages the header and the drawer
@@ -30,5 +36,11 @@ export function registerAppRoutes(): void {
     ContactsUs: contactsUsRoute,
     ShipingDriverScreen: shipingDriverRoute,
     PacketsAddScreen: packetsAddScreenRoute,
+    PackagesTabScreen: packagesTabRoute,
+    KompaniyaScreen: (args) => kompaniyaScreenRoute(textArgument(args, 'cashbackAmount')),
+    PaymentAznScreen: (args) => paymentAznRoute(numberArgument(args, 'amount')),
+    PaymentTlScreen: (args) => paymentTlRoute({ amount: numberArgument(args, 'amount') }),
+    PaymentWidgetAzn: paymentWidgetAznRoute,
+    PaymentWidgetTl: paymentWidgetTlRoute,
   });
 }

@@ -4,6 +4,10 @@ import type { TextStyle } from 'react-native';
 export const colors = {
   orange: '#FC951E',
   orangeLight: '#FEAA30',
+  /** The campaign page's cards. */
+  orange30: 'rgba(252, 149, 30, 0.3)',
+  /** The campaign's transfer button while there is nothing to transfer. */
+  orange40: 'rgba(252, 149, 30, 0.4)',
   purple: '#787DE2',
   violet: '#7678ED',
   lavender: '#999EF7',
@@ -33,6 +37,8 @@ export const colors = {
   transparent: 'transparent',
   /** The light shadow under white cards. */
   cardShadow: 'rgba(40, 33, 65, 0.08)',
+  /** The dark side of a pressed-in (concave) box. */
+  insetShadow: 'rgba(40, 33, 65, 0.25)',
 } as const;
 
 export type ColorName = keyof typeof colors;

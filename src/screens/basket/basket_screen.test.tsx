@@ -15,6 +15,11 @@ import { basket } from './__fixtures__/basket_records';
 import { FakeBasketRepository } from './__fixtures__/fake_basket_repository';
 import { basketScreenRoute } from './basket_screen';
 
+// The home shell's tabs have their own tests; the basket needs only the shell around it.
+jest.mock('@/screens/home/home_tab_pages', () =>
+  jest.requireActual('@/screens/home/__fixtures__/counter_pages'),
+);
+
 let orders: FakeBasketRepository;
 
 beforeEach(() => {

@@ -18,6 +18,11 @@ import { selectedMenuIndex } from '@/screens/home/tabs/menu/selected_menu_index'
 import { deferred } from '@/shared/deferred';
 import { kuryerScreenRoute } from './kuryer_screen';
 
+// The home tab has its own tests; these need only the shell around it.
+jest.mock('@/screens/home/home_tab_pages', () =>
+  jest.requireActual('@/screens/home/__fixtures__/counter_pages'),
+);
+
 let orders: FakeOrderRepository;
 let pressBack: () => boolean | null | undefined;
 

@@ -15,6 +15,11 @@ import {
 } from '@/screens/home/__fixtures__/home_fixture';
 import { messageWidgetRoute } from './messages_screen';
 
+// The home tab has its own tests; these need only the shell around it.
+jest.mock('@/screens/home/home_tab_pages', () =>
+  jest.requireActual('@/screens/home/__fixtures__/counter_pages'),
+);
+
 let orders: FakeOrderRepository;
 
 beforeEach(() => {

@@ -1,7 +1,10 @@
 import type { ModalRoute } from '@/presentation/navigation';
 
-/** Builds a new route of a page. */
-export type PageFactory = () => ModalRoute<unknown>;
+/** Values a page is opened with, such as a payment page's amount; none for most pages. */
+export type PageArguments = Readonly<Record<string, unknown>>;
+
+/** Builds a new route of a page from the values its opener gives. */
+export type PageFactory = (args: PageArguments) => ModalRoute<unknown>;
 
 const pages = new Map<string, PageFactory>();
 
@@ -15,11 +18,28 @@ export function registerPages(factories: Readonly<Record<string, PageFactory>>):
 }
 
 /** A new route of the page registered under `name`; null until start-up has given one. */
-export function registeredPageRoute(name: string): ModalRoute<unknown> | null {
-  return pages.get(name)?.() ?? null;
+export function registeredPageRoute(
+  name: string,
+  args: PageArguments = {},
+): ModalRoute<unknown> | null {
+  return pages.get(name)?.(args) ?? null;
 }
 
 /** Forgets every registered page; for tests. */
 export function clearRegisteredPages(): void {
   pages.clear();
+}
+
+/** The number `name` among a page's values; an opener that leaves it out is a fault. */
+export function numberArgument(args: PageArguments, name: string): number {
+  const value = args[name];
+  if (typeof value !== 'number') throw new TypeError(`The page needs the number "${name}"`);
+  return value;
+}
+
+/** The text `name` among a page's values; an opener that leaves it out is a fault. */
+export function textArgument(args: PageArguments, name: string): string {
+  const value = args[name];
+  if (typeof value !== 'string') throw new TypeError(`The page needs the text "${name}"`);
+  return value;
 }

@@ -15,6 +15,11 @@ import {
 import { courierRequest } from '@/screens/kuryer/__fixtures__/courier_request';
 import { kueyerListRoute } from './kueyer_list';
 
+// The home tab has its own tests; these need only the shell around it.
+jest.mock('@/screens/home/home_tab_pages', () =>
+  jest.requireActual('@/screens/home/__fixtures__/counter_pages'),
+);
+
 let orders: FakeOrderRepository;
 
 beforeEach(() => {

@@ -14,10 +14,10 @@ import { bottomBarKey } from '@/screens/home/bottom_bar';
 import { HomeHeader } from '@/screens/home/home_header';
 import { selectedMenuIndex } from './selected_menu_index';
 
-// The shipping-fee tab talks to the server; the drawer needs none of it.
-jest.mock('@/screens/shiping_driver/shiping_driver_screen', () => ({
-  ShipingDriverScreen: () => null,
-}));
+// The home tab has its own tests; these need only the shell around it.
+jest.mock('@/screens/home/home_tab_pages', () =>
+  jest.requireActual('@/screens/home/__fixtures__/counter_pages'),
+);
 
 /** A page of its own with the app's drawer, as the pages opened from the menu have. */
 function DrawerPage() {
@@ -146,7 +146,7 @@ describe('"Şəxsi kabinet"', () => {
     wait(1);
     expect(routeNames(navigator)).toEqual(['home']);
     expect(shownTab()).toBe(3);
-    expect(screen.getByText('Şəxsi kabinet')).toBeTruthy();
+    expect(screen.getByText('settings: 0')).toBeTruthy();
     expect(screen.getByTestId('tab-3').props.accessibilityState).toEqual({ selected: true });
   });
 
