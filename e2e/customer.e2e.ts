@@ -108,7 +108,7 @@ describe('a customer in the browser', () => {
     async (page) => {
       await logIn(page);
       await shows(page, 'home-screen');
-      const tabs = page.getByRole('tablist').getByRole('tab');
+      const tabs = byTestId(page, 'bottom-bar').getByRole('tablist').getByRole('tab');
       assert.deepEqual(await tabs.evaluateAll((all) => all.map((tab) => tab.ariaLabel)), [
         'Ana səhifə',
         'Bağlamalarım',

@@ -1,12 +1,12 @@
 // Ordering goods in the web build, against the local server: two products, the totals, and the
 // order saved into the basket.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { after, before, beforeEach } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { demoCustomer } from '../test_server/demo_data';
-import { byTestId, startHarness, type Harness } from './harness';
+import { byTestId, startHarness, type Harness, browserTest } from './harness';
 
 const splashWait = 5_000;
 const step = 15_000;
@@ -68,7 +68,7 @@ beforeEach(async () => {
   await fetch(`${harness.server.url}__test__/reset`, { method: 'POST' });
 });
 
-test('two products, their totals, and the order saved into the basket', async () => {
+browserTest('two products, their totals, and the order saved into the basket', async () => {
   const page = await logIn();
   // The "+" button bears the same name as the action of the overlay it opens.
   await page.getByRole('button', { name: 'Sifariş ver' }).click();

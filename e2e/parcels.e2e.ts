@@ -46,7 +46,8 @@ async function signedIn(): Promise<Page> {
 }
 
 async function openPackages(page: Page): Promise<void> {
-  await page.getByRole('link', { name: 'Sifarişlər' }).click();
+  // The home tab's services row.
+  await page.getByRole('button', { name: 'Sifarişlər', exact: true }).click();
   await page.getByRole('heading', { name: 'Sifarişlərim' }).waitFor({ timeout: step });
 }
 

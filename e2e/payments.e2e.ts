@@ -48,6 +48,19 @@ beforeEach(async () => {
   await control('reset');
 });
 
+/** The home tab's AZN card, its dialog with the amount, then the payment page. */
+async function topUpAzn(page: Page, amount: string): Promise<void> {
+  await page.getByRole('button', { name: 'AZN balansı' }).click();
+  await page.getByRole('textbox', { name: 'İstədiyiniz məbləği daxil edin' }).fill(amount);
+  await page.getByRole('button', { name: 'Balans artırın', exact: true }).click();
+}
+
+/** A balance card's dialog, then its history link. */
+async function openHistory(page: Page, card: string): Promise<void> {
+  await page.getByRole('button', { name: card }).click();
+  await page.getByRole('button', { name: 'Balans tarixçəsi', exact: true }).click();
+}
+
 describe('top-ups and balance histories in the browser', () => {
   browserTest(
     'an AZN top-up ends on the site’s balance page, closes, and heads the AZN history',
@@ -55,7 +68,7 @@ describe('top-ups and balance histories in the browser', () => {
       const page = await signedIn();
       const before = harness.server.state.demoAccount.balance.azn;
 
-      await page.getByRole('link', { name: 'Balans artımı 10 AZN' }).click();
+      await topUpAzn(page, '10');
       const frame = page.frameLocator('iframe');
       await frame.getByRole('heading', { name: 'Kartla ödəniş' }).waitFor({ timeout: step });
       await frame.getByText('10.00 AZN').waitFor();
@@ -65,7 +78,7 @@ describe('top-ups and balance histories in the browser', () => {
       await byTestId(page, 'payment-azn').waitFor({ state: 'detached', timeout: step });
       assert.equal(harness.server.state.demoAccount.balance.azn, before + 10);
 
-      await page.getByRole('link', { name: 'Balans tarixçəsi AZN' }).click();
+      await openHistory(page, 'AZN balansı');
       await page.getByRole('button', { name: 'Balans keçmişi' }).waitFor({ timeout: step });
       await entries(page).first().waitFor({ timeout: step });
       assert.match(
@@ -78,7 +91,7 @@ describe('top-ups and balance histories in the browser', () => {
 
   browserTest('a payment left without paying stays open until the customer goes back', async () => {
     const page = await signedIn();
-    await page.getByRole('link', { name: 'Balans artımı 10 AZN' }).click();
+    await topUpAzn(page, '10');
     const frame = page.frameLocator('iframe');
     await frame.getByRole('link', { name: 'İmtina et' }).click({ timeout: step });
     await frame.getByRole('heading', { name: 'Ödəniş ləğv edildi' }).waitFor({ timeout: step });
@@ -94,11 +107,11 @@ describe('top-ups and balance histories in the browser', () => {
       const account = harness.server.state.demoAccount;
 
       for (const [link, all] of [
-        ['Balans tarixçəsi AZN', account.aznTransactions.length],
-        ['Balans tarixçəsi TL', account.tlTransactions.length],
+        ['AZN balansı', account.aznTransactions.length],
+        ['TL balansı', account.tlTransactions.length],
       ] as const) {
         assert.equal(all > perPage, true, 'the demo history fills more than one page');
-        await page.getByRole('link', { name: link }).click();
+        await openHistory(page, link);
         await entries(page)
           .nth(perPage - 1)
           .waitFor({ timeout: step });
