@@ -8,7 +8,7 @@ import { colorOfArgb } from '@/theme/argb';
 export function customsColorValue(scStatusColor: string): number {
   const digits = `FF${scStatusColor}`;
   if (!/^[0-9a-f]+$/i.test(digits)) return 0;
-  return Number(BigInt(`0x${digits}`) & 0xffffffffn);
+  return Number(BigInt.asUintN(32, BigInt(`0x${digits}`)));
 }
 
 /** `customsColorValue` as a colour for the views. */
