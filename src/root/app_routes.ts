@@ -4,6 +4,7 @@ import { kuryerScreenRoute } from '@/screens/kuryer/kuryer_screen';
 import { registerLoginRoute } from '@/screens/login/login_route';
 import { setSignedOutRoutes } from '@/screens/login/signed_out_routes';
 import { messageWidgetRoute } from '@/screens/messages/messages_screen';
+import { passwordEditWidgetRoute } from '@/screens/home/tabs/setting/update_password/password_edit_widget';
 import { privacyPolicyRoute, termsAndConditionsRoute } from '@/screens/utils/legal_pages';
 import { trafikScreenRoute } from '@/screens/trafik/trafik_screen';
 import { registerPages } from '@/screens/utils/page_registry';
@@ -29,5 +30,6 @@ export function registerAppRoutes(): void {
     TrafikScreen: trafikScreenRoute,
     ContactsUs: contactsUsRoute,
     ShipingDriverScreen: shipingDriverRoute,
+    PasswordEditScreen: passwordEditWidgetRoute,
   });
 }
