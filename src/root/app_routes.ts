@@ -4,6 +4,8 @@ import { kuryerScreenRoute } from '@/screens/kuryer/kuryer_screen';
 import { registerLoginRoute } from '@/screens/login/login_route';
 import { setSignedOutRoutes } from '@/screens/login/signed_out_routes';
 import { messageWidgetRoute } from '@/screens/messages/messages_screen';
+import { foreignAddressRoute } from '@/screens/home/tabs/setting/foreign_address/foreign_address';
+import { trendYolListRoute } from '@/screens/home/tabs/setting/trend_yol_list/trend_yol_list_screen';
 import { passwordEditWidgetRoute } from '@/screens/home/tabs/setting/update_password/password_edit_widget';
 import { privacyPolicyRoute, termsAndConditionsRoute } from '@/screens/utils/legal_pages';
 import { trafikScreenRoute } from '@/screens/trafik/trafik_screen';
@@ -31,5 +33,7 @@ export function registerAppRoutes(): void {
     ContactsUs: contactsUsRoute,
     ShipingDriverScreen: shipingDriverRoute,
     PasswordEditScreen: passwordEditWidgetRoute,
+    ForeignAddress: foreignAddressRoute,
+    TrendYolListScreen: trendYolListRoute,
   });
 }
