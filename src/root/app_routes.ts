@@ -4,6 +4,7 @@ import { kuryerScreenRoute } from '@/screens/kuryer/kuryer_screen';
 import { registerLoginRoute } from '@/screens/login/login_route';
 import { setSignedOutRoutes } from '@/screens/login/signed_out_routes';
 import { messageWidgetRoute } from '@/screens/messages/messages_screen';
+import { fillialsScreenRoute } from '@/screens/fillials/fillials_screen';
 import { foreignAddressRoute } from '@/screens/home/tabs/setting/foreign_address/foreign_address';
 import { trendYolListRoute } from '@/screens/home/tabs/setting/trend_yol_list/trend_yol_list_screen';
 import { passwordEditWidgetRoute } from '@/screens/home/tabs/setting/update_password/password_edit_widget';
@@ -32,6 +33,7 @@ export function registerAppRoutes(): void {
     TrafikScreen: trafikScreenRoute,
     ContactsUs: contactsUsRoute,
     ShipingDriverScreen: shipingDriverRoute,
+    FillialsScreen: fillialsScreenRoute,
     PasswordEditScreen: passwordEditWidgetRoute,
     ForeignAddress: foreignAddressRoute,
     TrendYolListScreen: trendYolListRoute,

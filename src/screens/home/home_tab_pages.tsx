@@ -6,6 +6,7 @@ import { useNavigator } from '@/presentation/navigation';
 import { packagesTabRoute } from '@/screens/home/tabs/packages/packages.packages_tab_screen';
 import { ShipingDriverScreen } from '@/screens/shiping_driver/shiping_driver_screen';
 import { PlaceholderPage } from '@/screens/utils/placeholder_page';
+import { AccountLinks } from './account_links';
 import { TopUpLinks } from './top_up_links';
 import { DeclarationTabScreen } from './tabs/declarations/declaration_tab_screen';
 import { colors } from '@/theme/tokens';
@@ -20,7 +21,9 @@ export function createTabPages(): readonly ReactNode[] {
     </PlaceholderPage>,
     <ShipingDriverScreen key="shipping" showHeader={false} />,
     <DeclarationTabScreen key="declarations" />,
-    <PlaceholderPage key="settings" title={s.xsiKabinet} />,
+    <PlaceholderPage key="settings" title={s.xsiKabinet}>
+      <AccountLinks />
+    </PlaceholderPage>,
   ];
 }
 

@@ -1,6 +1,7 @@
 import type { SuccessResponse } from '@/data/network/response/success_response';
 import type { TurkeyFillials } from '@/domain/entities/turkey_fillials';
 import { BasketBloc } from '@/screens/basket/basket_bloc';
+import { handledFuture } from '@/shared/handled_future';
 
 /**
  * The customer's Turkish address and the number allocated to him for Trendyol's confirmation
@@ -12,18 +13,12 @@ export class ForeignAddressBloc extends BasketBloc {
   private trendyolCode: Promise<SuccessResponse> | null = null;
 
   get filials(): Promise<TurkeyFillials> {
-    this.address ??= kept(this.run(this.orderRepository.getTurkeyFillials()));
+    this.address ??= handledFuture(this.run(this.orderRepository.getTurkeyFillials()));
     return this.address;
   }
 
   get getTrendyoilCode(): Promise<SuccessResponse> {
-    this.trendyolCode ??= kept(this.run(this.orderRepository.gettrendyoulNumber()));
+    this.trendyolCode ??= handledFuture(this.run(this.orderRepository.gettrendyoulNumber()));
     return this.trendyolCode;
   }
-}
-
-// Kept for later reads: a failure is theirs to see, not an unhandled rejection.
-function kept<T>(future: Promise<T>): Promise<T> {
-  future.catch(() => undefined);
-  return future;
 }
