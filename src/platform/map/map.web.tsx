@@ -32,14 +32,15 @@ export function AppMap({
         return (
           <View
             key={`${index}:${marker.id}`}
+            accessible
             role="listitem"
             aria-label={marker.id}
-            aria-current={current}
+            aria-selected={current}
             style={styles.row}
           >
             <Text style={[labelStyle, current && styles.current]}>{marker.id}</Text>
             <Text style={labelStyle}>
-              {marker.position.latitude}, {marker.position.longitude}
+              {`${marker.position.latitude}, ${marker.position.longitude}`}
             </Text>
           </View>
         );

@@ -54,7 +54,7 @@ export function FillialInfo({ fillials }: FillialInfoProps) {
               testID={`fillial-chip-${index}`}
               accessibilityRole="button"
               accessibilityLabel={fillial.name}
-              accessibilityState={{ selected: chosen }}
+              aria-selected={chosen}
               style={[styles.chip, chosen ? styles.chosenChip : styles.otherChip]}
               onPress={() => choose(fillial)}
             >
