@@ -37,6 +37,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     // Pushes reach the app through @react-native-firebase/messaging alone.
     './plugins/with_single_messaging_service',
     './plugins/with_dial_query',
+    // The branches map: Google Maps needs the app's key in the Android manifest.
+    ['react-native-maps', { androidGoogleMapsApiKey: process.env.TAVRO_GOOGLE_MAPS_API_KEY }],
   ],
   extra: {
     baseUrl: env('TAVRO_BASE_URL', 'http://127.0.0.1:8088/'),

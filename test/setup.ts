@@ -63,6 +63,49 @@ jest.mock('@/platform/date_picker', () => ({
   pickDate: jest.fn(async () => null),
 }));
 
+// ---- the map: a host view that keeps its props ----
+// No map library runs under jest. The stand-in renders one view per marker and, once mounted,
+// hands `onReady` a controller whose `animateCamera` is a jest.fn kept on the map's own view:
+// `screen.getByTestId('app-map').props.animateCamera`.
+jest.mock('@/platform/map/map', () => {
+  const { createElement, useEffect, useState } =
+    jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  function AppMap({
+    markers,
+    onReady,
+    testID,
+    ...props
+  }: import('@/platform/map/props').AppMapProps) {
+    const [animateCamera] = useState(() => jest.fn());
+    useEffect(() => {
+      onReady?.({ animateCamera });
+      // Created once, like a real map.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, []);
+    const host: Record<string, unknown> = {
+      ...props,
+      markers,
+      animateCamera,
+      testID: testID ?? 'app-map',
+    };
+    return createElement(
+      View,
+      host,
+      markers.map((marker, index) => {
+        // The pin's point rides on its view for the tests to read.
+        const pin: Record<string, unknown> = {
+          key: index,
+          testID: `map-marker-${marker.id}`,
+          position: marker.position,
+        };
+        return createElement(View, pin);
+      }),
+    );
+  }
+  return { AppMap };
+});
+
 // ---- console: the app prints as it works; the tests run quiet ----
 // Plain functions rather than spies, so that a test can still spy on a method to check what
 // was printed, and restoring its spy leaves the method quiet.

@@ -8,6 +8,10 @@ import { registerLoginRoute } from '@/screens/login/login_route';
 import { setSignedOutRoutes } from '@/screens/login/signed_out_routes';
 import { messageWidgetRoute } from '@/screens/messages/messages_screen';
 import { registrationScreenRoute } from '@/screens/registration/registration_screen';
+import { fillialsScreenRoute } from '@/screens/fillials/fillials_screen';
+import { foreignAddressRoute } from '@/screens/home/tabs/setting/foreign_address/foreign_address';
+import { trendYolListRoute } from '@/screens/home/tabs/setting/trend_yol_list/trend_yol_list_screen';
+import { passwordEditWidgetRoute } from '@/screens/home/tabs/setting/update_password/password_edit_widget';
 import { privacyPolicyRoute, termsAndConditionsRoute } from '@/screens/utils/legal_pages';
 import { trafikScreenRoute } from '@/screens/trafik/trafik_screen';
 import { numberArgument, registerPages, textArgument } from '@/screens/utils/page_registry';
@@ -42,5 +46,9 @@ export function registerAppRoutes(): void {
     PaymentTlScreen: (args) => paymentTlRoute({ amount: numberArgument(args, 'amount') }),
     PaymentWidgetAzn: paymentWidgetAznRoute,
     PaymentWidgetTl: paymentWidgetTlRoute,
+    FillialsScreen: fillialsScreenRoute,
+    PasswordEditScreen: passwordEditWidgetRoute,
+    ForeignAddress: foreignAddressRoute,
+    TrendYolListScreen: trendYolListRoute,
   });
 }

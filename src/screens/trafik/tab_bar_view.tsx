@@ -80,6 +80,8 @@ export function TabBarView({ controller, testID, children }: TabBarViewProps) {
         testID={testID === undefined ? undefined : `${testID}-scroll`}
         horizontal
         pagingEnabled
+        // A keyboard can reach the swiped pages too.
+        focusable
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
         onScroll={onScroll}

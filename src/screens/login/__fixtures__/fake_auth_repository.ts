@@ -1,5 +1,6 @@
 import type { ForgotPasswordRequest } from '@/data/network/request/forgot_password_request';
 import type { LoginRequest } from '@/data/network/request/login_request';
+import type { UpdatePasswordRequest } from '@/data/network/request/update_password_request';
 import { AuthRepository } from '@/domain/repositories/auth_repository';
 import { sl } from '@/di/sl';
 
@@ -31,7 +32,7 @@ export class FakeAuthRepository extends AuthRepository {
     return unused('registe');
   }
 
-  editPassword(): Promise<string> {
+  editPassword(_request: UpdatePasswordRequest): Promise<string> {
     return unused('editPassword');
   }
 

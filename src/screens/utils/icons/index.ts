@@ -12,6 +12,7 @@ export { CheckIcon } from './check_icon';
 export { ChevronDownIcon } from './chevron_down_icon';
 export { ClipIcon } from './clip_icon';
 export { CloseIcon } from './close_icon';
+export { CopyIcon } from './copy_icon';
 export { DocumentIcon } from './document_icon';
 export { DollarIcon } from './dollar_icon';
 export { DotsIcon } from './dots_icon';
