@@ -58,6 +58,10 @@ jest.mock('@/platform/app_events', () => ({
   initializeAppEvents: jest.fn(async () => undefined),
   logViewedContent: jest.fn(async () => undefined),
 }));
+// Dismissed unless a test says what is picked.
+jest.mock('@/platform/date_picker', () => ({
+  openDatePicker: jest.fn(async () => null),
+}));
 
 // ---- console: the app prints as it works; the tests run quiet ----
 // Plain functions rather than spies, so that a test can still spy on a method to check what
