@@ -20,6 +20,8 @@ export const colors = {
   border: '#E7E7E7',
   greyLight: '#EFEFEF',
   grey: '#9E9E9E',
+  /** Read-only fields' boxes. */
+  grey40: 'rgba(158, 158, 158, 0.4)',
   grey700: '#616161',
   materialBlue: '#2196F3',
   error: '#D32F2F',

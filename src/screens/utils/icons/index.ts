@@ -1,6 +1,7 @@
 export { AznIcon } from './azn_icon';
 export { BackArrowIcon } from './back_arrow_icon';
 export { BasketIcon } from './basket_icon';
+export { CalendarIcon } from './calendar_icon';
 export { CardIcon } from './card_icon';
 export { CloseIcon } from './close_icon';
 export { DocumentIcon } from './document_icon';
