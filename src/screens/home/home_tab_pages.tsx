@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 
 import { S } from '@/generated/l10n';
 import { PlaceholderPage } from '@/screens/utils/placeholder_page';
+import { SettingScreen } from './tabs/setting/setting_screen';
 import { TopUpLinks } from './top_up_links';
 
 /** The four pages of the home screen, in tab order: home, shipping fee, declarations, settings. */
@@ -13,6 +14,6 @@ export function createTabPages(): readonly ReactNode[] {
     </PlaceholderPage>,
     <PlaceholderPage key="shipping" title={s.onlaynDamaHaqqDnii} />,
     <PlaceholderPage key="declarations" title={s.balamalarm} />,
-    <PlaceholderPage key="settings" title={s.xsiKabinet} />,
+    <SettingScreen key="settings" />,
   ];
 }

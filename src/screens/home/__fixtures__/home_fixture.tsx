@@ -4,6 +4,7 @@ import { BehaviorSubject, EMPTY, type Observable } from 'rxjs';
 
 import type { UserDetailsResponse } from '@/data/network/response/user_details_response';
 import type { User } from '@/domain/entities/user';
+import { AuthRepository } from '@/domain/repositories/auth_repository';
 import { CacheManager } from '@/domain/repositories/cache_manager';
 import { UserRepository } from '@/domain/repositories/user_repository';
 import {
@@ -15,6 +16,7 @@ import {
 } from '@/presentation/navigation';
 import { sl } from '@/di/sl';
 import { HomeScreen } from '@/screens/home/home_screen';
+import { FakeAuthRepository } from '@/screens/login/__fixtures__/fake_auth_repository';
 
 export { routeNames } from '@/presentation/navigation/__fixtures__/navigator_fixtures';
 
@@ -42,6 +44,8 @@ export function registerFakes(): FakeUserRepository {
   // The drawer's user card only ever asks for the stored user's stream.
   const cache = { getUser: () => new BehaviorSubject<User | null>(null) };
   sl.registerLazySingleton(CacheManager, () => cache as unknown as CacheManager);
+  // The settings tab makes its bloc with the session's repository; nothing here calls it.
+  sl.registerLazySingleton(AuthRepository, () => new FakeAuthRepository());
   return users;
 }
 
