@@ -39,6 +39,13 @@ export function openDatePicker({
     const dialog = document.createElement('dialog');
     dialog.setAttribute('aria-label', title);
     dialog.style.fontFamily = 'inherit';
+    dialog.style.borderRadius = '12px';
+    dialog.style.padding = '20px';
+
+    const heading = document.createElement('p');
+    heading.textContent = title;
+    heading.style.margin = '0';
+    heading.style.fontWeight = '600';
 
     const form = document.createElement('form');
     form.method = 'dialog';
@@ -68,7 +75,7 @@ export function openDatePicker({
     buttons.style.gap = '8px';
     buttons.append(cancel, ok);
 
-    form.append(input, buttons);
+    form.append(heading, input, buttons);
     dialog.append(form);
     dialog.addEventListener('close', () => {
       const picked = dialog.returnValue === 'ok' ? dayOf(input.value) : null;
