@@ -193,7 +193,8 @@ function demoCustomerRecord(ref: number): Customer {
     password: demoCustomer.password,
     firstName: demoCustomer.firstName,
     lastName: demoCustomer.lastName,
-    mobile: '+994501234567',
+    // As the sign-up sends it: nine digits, without "+994" or the leading zero.
+    mobile: '501234567',
     passportSerie: 'AA',
     passportNumber: '1234567',
     passportFin: '5ABCD12',

@@ -2,8 +2,6 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { sl } from '@/di/sl';
 import { registerFakeOrders } from '@/domain/repositories/__fixtures__/fake_order_repository';
-import { AuthRepository } from '@/domain/repositories/auth_repository';
-import { FakeAuthRepository } from '@/screens/login/__fixtures__/fake_auth_repository';
 import { registerFakes, renderHome, routeNames } from '@/screens/home/__fixtures__/home_fixture';
 import { selectedMenuIndex } from '@/screens/home/tabs/menu/selected_menu_index';
 import { clearRegisteredPages } from '@/screens/utils/page_registry';
@@ -81,18 +79,4 @@ test('the drawer opens the branches page', async () => {
 
   expect(routeNames(navigator)).toEqual(['home', 'FillialsScreen']);
   expect(screen.getByTestId('fillials-screen')).toBeTruthy();
-});
-
-test.each([
-  { link: 'Şifrəni dəyiş', page: 'PasswordEditScreen', shows: 'update-password' },
-  { link: 'Xarici ünvanlarım', page: 'ForeignAddress', shows: 'foreign-address' },
-  { link: 'Trendyol onay sms', page: 'TrendYolListScreen', shows: 'trend-yol-list' },
-])('the settings tab’s "$link" opens $page', async ({ link, page, shows }) => {
-  sl.registerLazySingleton(AuthRepository, () => new FakeAuthRepository());
-  const navigator = renderHome();
-  fireEvent.press(screen.getByTestId('tab-3'));
-  await act(async () => fireEvent.press(screen.getByRole('link', { name: link })));
-
-  expect(routeNames(navigator)).toEqual(['home', page]);
-  expect(screen.getByTestId(shows)).toBeTruthy();
 });

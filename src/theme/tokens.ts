@@ -26,6 +26,8 @@ export const colors = {
   grey: '#9E9E9E',
   /** The grey at 60 % opacity, for marks such as inactive page dots. */
   grey60: 'rgba(158, 158, 158, 0.6)',
+  /** Read-only fields' boxes. */
+  grey40: 'rgba(158, 158, 158, 0.4)',
   grey700: '#616161',
   blueGrey: '#607D8B',
   materialBlue: '#2196F3',

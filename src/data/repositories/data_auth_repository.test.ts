@@ -482,6 +482,31 @@ describe('account calls', () => {
   });
 });
 
+describe('deletedAkkauntt', () => {
+  test('once the server has taken it, empties both boxes', async () => {
+    const s = setUp();
+    await signedIn(s, s.clock.ms + 1);
+    await s.cache.updateLocalUser(fullUser);
+
+    await s.repository.deletedAkkauntt();
+
+    expect(s.authBox.keys()).toEqual([]);
+    expect(s.userBox.keys()).toEqual([]);
+  });
+
+  test('refused by the server, keeps the session as it was', async () => {
+    const s = setUp();
+    await signedIn(s, s.clock.ms + 1);
+    await s.cache.updateLocalUser(fullUser);
+    s.api.fail = refusedStatus(500);
+
+    await expect(s.repository.deletedAkkauntt()).rejects.toBe(s.api.fail);
+
+    expect(await s.cache.getAccessToken()).toBe('access-0');
+    expect(s.userBox.keys()).not.toEqual([]);
+  });
+});
+
 describe('logout', () => {
   test.each([
     ['the server takes it', null],

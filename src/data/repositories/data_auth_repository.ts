@@ -105,6 +105,8 @@ export class DataAuthRepository extends AuthRepository {
       await this.storedBearer(),
       new DeletedAccauntRequest({ deleteAccount: 1 }),
     );
+    // The account is gone: its tokens and personal data must not stay on the device.
+    await this.clearStore();
   }
 
   async updateFirebaseToken(request: UpdateFirebaseTokenRequest): Promise<void> {
@@ -118,6 +120,11 @@ export class DataAuthRepository extends AuthRepository {
     } catch (e) {
       logger.log(`Logout request failed: ${errorText(e)}`);
     }
+    await this.clearStore();
+  }
+
+  /** Empties both boxes; a failure is printed, as the session has ended on the server anyway. */
+  private async clearStore(): Promise<void> {
     try {
       await this.cache.clear();
     } catch (e) {

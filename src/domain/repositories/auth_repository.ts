@@ -34,6 +34,7 @@ export abstract class AuthRepository {
 
   abstract editUserDetails(request: EditUserDetailsRequest): Promise<void>;
 
+  /** Once the server has taken it, the session ends on the device as at logout. */
   abstract deletedAkkauntt(): Promise<void>;
 
   abstract updateFirebaseToken(request: UpdateFirebaseTokenRequest): Promise<void>;

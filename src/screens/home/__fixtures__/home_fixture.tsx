@@ -5,6 +5,7 @@ import { BehaviorSubject, EMPTY, type Observable } from 'rxjs';
 import { AppBloc } from '@/app_bloc';
 import type { UserDetailsResponse } from '@/data/network/response/user_details_response';
 import type { User } from '@/domain/entities/user';
+import { AuthRepository } from '@/domain/repositories/auth_repository';
 import { CacheManager } from '@/domain/repositories/cache_manager';
 import { OrderRepository } from '@/domain/repositories/order_repository';
 import { PaymentRepository } from '@/domain/repositories/payment_repository';
@@ -21,6 +22,7 @@ import { sl } from '@/di/sl';
 import { BlocProvider } from '@/presentation/bloc/bloc_provider';
 import { HomeScreen } from '@/screens/home/home_screen';
 import { registerFakeOrders } from '@/domain/repositories/__fixtures__/fake_order_repository';
+import { FakeAuthRepository } from '@/screens/login/__fixtures__/fake_auth_repository';
 
 export { routeNames } from '@/presentation/navigation/__fixtures__/navigator_fixtures';
 
@@ -47,7 +49,11 @@ export class FakeUserRepository extends UserRepository {
  * here; otherwise the shared fake answers the tabs' calls.
  */
 export function registerFakes(
-  options: { readonly orders?: OrderRepository; readonly payments?: PaymentRepository } = {},
+  options: {
+    readonly orders?: OrderRepository;
+    readonly payments?: PaymentRepository;
+    readonly auth?: AuthRepository;
+  } = {},
 ): FakeUserRepository {
   const users = new FakeUserRepository();
   sl.registerLazySingleton(UserRepository, () => users);
@@ -63,6 +69,9 @@ export function registerFakes(
   // The shipping-fee tab asks for the balance as the shell opens.
   const payments = options.payments ?? new UnusedPaymentRepository();
   sl.registerLazySingleton(PaymentRepository, () => payments);
+  // The settings tab makes its bloc with the session's repository; nothing here calls it.
+  const auth = options.auth ?? new FakeAuthRepository();
+  sl.registerLazySingleton(AuthRepository, () => auth);
   return users;
 }
 

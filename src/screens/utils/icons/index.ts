@@ -6,6 +6,7 @@ export { BackArrowIcon } from './back_arrow_icon';
 export { BasketIcon } from './basket_icon';
 export { BicycleIcon } from './bicycle_icon';
 export { BoxIcon } from './box_icon';
+export { CalendarIcon } from './calendar_icon';
 export { CardIcon } from './card_icon';
 export { CartIcon } from './cart_icon';
 export { CheckIcon } from './check_icon';

@@ -4,7 +4,6 @@ import { badStatus } from '@/data/network/__fixtures__/bad_status';
 import type { UpdatePasswordRequest } from '@/data/network/request/update_password_request';
 import { stringifyJson } from '@/data/network/json';
 import { sl } from '@/di/sl';
-import { AuthRepository } from '@/domain/repositories/auth_repository';
 import {
   navigate,
   registerFakes,
@@ -33,9 +32,8 @@ class PasswordAuth extends FakeAuthRepository {
 let auth: PasswordAuth;
 
 beforeEach(() => {
-  registerFakes();
   auth = new PasswordAuth();
-  sl.registerLazySingleton(AuthRepository, () => auth);
+  registerFakes({ auth });
   selectedMenuIndex.next(0);
 });
 
