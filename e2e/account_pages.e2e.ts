@@ -103,7 +103,7 @@ test('the branches from the drawer show their chips and pins; a chip shows its b
   const { context, page } = await openApp();
   await logIn(page);
   await home(page);
-  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByRole('button', { name: 'Menyu' }).click();
   await page.getByRole('button', { name: 'Tavro filialları', exact: true }).click();
   await byTestId(page, 'fillials-screen').waitFor({ state: 'visible', timeout: step });
 

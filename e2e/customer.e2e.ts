@@ -148,10 +148,8 @@ describe('a customer in the browser', () => {
       await overlay.waitFor({ timeout: step });
       await expectNoAxeViolations(page, 'the order overlay');
       await overlay.getByRole('button', { name: 'Sifariş ver' }).click();
-      await button(page, 'Geri').waitFor({ timeout: step });
+      await shows(page, 'packets-add-screen');
       await expectNoAxeViolations(page, 'the order page');
-      await button(page, 'Geri').click();
-      await shows(page, 'home-screen');
 
       await page.reload();
       await shows(page, 'splash');

@@ -126,6 +126,8 @@ describe('top-ups and balance histories in the browser', () => {
 
         await page.getByRole('button', { name: 'Balans keçmişi' }).click();
         await entries(page).first().waitFor({ state: 'detached', timeout: step });
+        // Back on the balance card's dialog, which closes before the next card.
+        await page.getByRole('button', { name: 'Bağla', exact: true }).click();
       }
       await page.context().close();
     },
