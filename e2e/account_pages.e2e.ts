@@ -33,7 +33,7 @@ async function home(page: Page): Promise<void> {
 /** The settings tab, then one of its account pages. */
 async function openFromSettings(page: Page, link: string): Promise<void> {
   await byTestId(page, 'tab-3').click();
-  await page.getByRole('link', { name: link }).click();
+  await page.getByRole('button', { name: link, exact: true }).click();
 }
 
 before(async () => {
