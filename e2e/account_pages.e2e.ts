@@ -7,6 +7,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import { demoCustomer } from '../test_server/demo_data';
 import { byTestId, startHarness, type Harness } from './harness';
+import { expectNoAxeViolations } from './axe';
 
 const splashWait = 5_000;
 const step = 15_000;
@@ -89,6 +90,7 @@ test('a part of the foreign address and the Trendyol number reach the clipboard'
   await page.getByRole('button', { name: 'Nömrəni göstər' }).click();
   const number = page.getByRole('button', { name: 'Mobil telefon' });
   await number.waitFor({ timeout: step });
+  await expectNoAxeViolations(page, 'the foreign address');
   assert.match(await number.innerText(), /908503334455 Bu nömrə sizin üçün ayrıldı/);
   await number.click();
   await page.waitForFunction(
@@ -111,12 +113,13 @@ test('the branches from the drawer show their chips and pins; a chip shows its b
   for (const name of ['Nərimanov filialı', '28 May filialı', 'Gənclik filialı']) {
     await chip(name).waitFor({ timeout: step });
   }
-  assert.equal(await chip('Nərimanov filialı').getAttribute('aria-selected'), 'true');
+  assert.equal(await chip('Nərimanov filialı').getAttribute('aria-pressed'), 'true');
   // No map library in the browser: the pins as a list, and no map tiles.
   await page.getByRole('listitem', { name: 'Nərimanov filialı' }).waitFor({ timeout: step });
+  await expectNoAxeViolations(page, 'the branches page');
 
   await chip('28 May filialı').click();
-  assert.equal(await chip('28 May filialı').getAttribute('aria-selected'), 'true');
+  assert.equal(await chip('28 May filialı').getAttribute('aria-pressed'), 'true');
   await byTestId(page, 'fillial-details').getByText('+994 12 555 20 20').waitFor({ timeout: step });
   await context.close();
 });

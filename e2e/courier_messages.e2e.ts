@@ -7,6 +7,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { demoCustomer } from '../test_server/demo_data';
 import { byTestId, startHarness, type Harness, browserTest } from './harness';
+import { expectNoAxeViolations } from './axe';
 
 const splashWait = 5_000;
 const step = 15_000;
@@ -45,6 +46,7 @@ async function openCourierPage(page: Page): Promise<void> {
   await shows(page, 'menu-drawer');
   await button(page, 'Kuryer sifarişi').click();
   await shows(page, 'kuryer-screen');
+  await expectNoAxeViolations(page, 'the courier page');
 }
 
 /** The pages of a paged call the server was asked for, in order. */
@@ -113,6 +115,7 @@ describe('courier and messages in the browser', () => {
     await openCourierPage(page);
     await button(page, 'Kuryer sifarişi tarixçəsi').click();
     await shows(page, 'order-list');
+    await expectNoAxeViolations(page, 'the courier history');
     assert.equal(await visibleCount(page, 'order-card-'), 15);
     assert.deepEqual(pagesAsked('profile/courier'), ['1']);
 

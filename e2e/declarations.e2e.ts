@@ -8,6 +8,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { demoCustomer } from '../test_server/demo_data';
 import { startHarness, type Harness, browserTest } from './harness';
+import { expectNoAxeViolations } from './axe';
 
 const splashWait = 5_000;
 const step = 15_000;
@@ -39,6 +40,7 @@ async function openDeclarations(): Promise<Page> {
   await page.getByTestId('login-submit').click();
   await page.getByRole('tab', { name: 'Bağlamalarım' }).click({ timeout: step });
   await page.getByRole('heading', { name: 'Bağlamalarım' }).waitFor({ timeout: step });
+  await expectNoAxeViolations(page, 'the declarations tab');
   return page;
 }
 
@@ -63,6 +65,7 @@ describe('the declarations tab in the browser', () => {
     ]);
     await chooser.setFiles({ name: 'faktura.pdf', mimeType: 'application/pdf', buffer: invoice });
     await page.getByRole('button', { name: 'faktura.pdf' }).waitFor({ timeout: step });
+    await expectNoAxeViolations(page, 'the declaration dialog');
     await page.getByRole('button', { name: 'Təsdiq et' }).click();
 
     await page

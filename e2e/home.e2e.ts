@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 
 import { demoCustomer } from '../test_server/demo_data';
 import { byTestId, startHarness, type Harness, browserTest } from './harness';
+import { expectNoAxeViolations } from './axe';
 
 const splashWait = 5_000;
 const step = 15_000;
@@ -73,6 +74,7 @@ describe('the home tab in the browser', () => {
       await balanceReads(page, 'tl', '820.5');
       await button(page, 'Casback kampaniyasi').waitFor({ timeout: step });
       await page.getByText('Tariflərimiz -').first().waitFor({ timeout: step });
+      await expectNoAxeViolations(page, 'the home tab');
 
       await button(page, 'Onlayn daşı..').click();
       await shows(page, 'tab-page-1');

@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 
 import { demoCustomer } from '../test_server/demo_data';
 import { byTestId, startHarness, type Harness, browserTest } from './harness';
+import { expectNoAxeViolations } from './axe';
 
 const splashWait = 5_000;
 const step = 15_000;
@@ -92,6 +93,7 @@ browserTest('two products, their totals, and the order saved into the basket', a
   await confirmation.getByText('25.5', { exact: true }).waitFor({ timeout: step });
   await confirmation.getByText('0.77', { exact: true }).waitFor({ timeout: step });
   await confirmation.getByText('Ümumi məhsul dəyəri (26.27)').waitFor({ timeout: step });
+  await expectNoAxeViolations(page, 'the confirmation step');
 
   const save = page.getByRole('button', { name: 'Səbətə əlavə et' });
   assert.equal(await save.isDisabled(), true);
@@ -100,6 +102,7 @@ browserTest('two products, their totals, and the order saved into the basket', a
 
   await page.getByText('Paket əlavə edilmişdir').waitFor({ timeout: step });
   await page.getByRole('button', { name: 'İrəli' }).waitFor({ timeout: step });
+  await expectNoAxeViolations(page, 'the order result page');
 
   const orders = (await requests()).filter(
     (r) => r.method === 'POST' && r.path === 'api/v1.0/mobile/profile/packages/create',

@@ -10,6 +10,7 @@ import { demoCustomer } from '../test_server/demo_data';
 import { perPage } from '../test_server/pagination';
 import { exchangeRates } from '../test_server/rates';
 import { byTestId, startHarness, type Harness, browserTest } from './harness';
+import { expectNoAxeViolations } from './axe';
 
 const splashWait = 5_000;
 const step = 15_000;
@@ -70,6 +71,7 @@ describe('the packages page', () => {
 
     const newest = orders[0];
     await card(page, newest.id).waitFor({ timeout: step });
+    await expectNoAxeViolations(page, 'the packages page');
     const firstOfPage2 = orders[perPage];
     // Scroll until the list has asked for and shown the second page.
     const list = byTestId(page, 'packages-list');

@@ -8,6 +8,7 @@ import type { Page } from 'playwright-core';
 import { demoCustomer } from '../test_server/demo_data';
 import { perPage } from '../test_server/pagination';
 import { byTestId, startHarness, type Harness, browserTest } from './harness';
+import { expectNoAxeViolations } from './axe';
 
 const splashWait = 5_000;
 const step = 15_000;
@@ -81,6 +82,7 @@ describe('top-ups and balance histories in the browser', () => {
       await openHistory(page, 'AZN balansı');
       await page.getByRole('button', { name: 'Balans keçmişi' }).waitFor({ timeout: step });
       await entries(page).first().waitFor({ timeout: step });
+      await expectNoAxeViolations(page, 'a balance history');
       assert.match(
         await entries(page).first().innerText(),
         /^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d\.\d{3}Z\s+10\.0Azn balansınıza əlavə olundu$/,

@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 
 import { demoCustomer } from '../test_server/demo_data';
 import { byTestId, startHarness, type Harness } from './harness';
+import { expectNoAxeViolations } from './axe';
 
 const splashWait = 5_000;
 const step = 15_000;
@@ -32,6 +33,7 @@ async function personalData(): Promise<Page> {
   await page.getByRole('tab', { name: 'Şəxsi kabinet' }).click({ timeout: step });
   await page.getByRole('button', { name: 'Şəxsi məlumatlarım' }).click({ timeout: step });
   await page.getByRole('textbox', { name: 'Ünvan:' }).waitFor({ timeout: step });
+  await expectNoAxeViolations(page, 'the personal-data page');
   return page;
 }
 
@@ -66,6 +68,7 @@ describe('the settings tab in the browser', () => {
     await page.getByRole('button', { name: 'İrəli' }).click();
     // Hidden tabs leave the page, so this row is found only on the settings tab.
     await page.getByRole('button', { name: 'Çıxış et' }).waitFor({ timeout: step });
+    await expectNoAxeViolations(page, 'the settings tab');
     assert.equal(await byTestId(page, 'user-details-update-true').count(), 0);
 
     const customer = harness.server.state.demoAccount.customer;

@@ -7,6 +7,7 @@ import type { Locator, Page } from 'playwright-core';
 import { sampleCompanyTexts } from '../scripts/sample_company_texts';
 import { demoCustomer } from '../test_server/demo_data';
 import { byTestId, phone, startHarness, type Harness, browserTest } from './harness';
+import { expectNoAxeViolations } from './axe';
 
 const splashWait = 5_000;
 const step = 15_000;
@@ -81,6 +82,7 @@ describe('tariffs', () => {
     assert.equal(await selected(trafik, bakuTab), 'true');
     await inSight(trafik.getByText('0 - 0.25', { exact: true }));
     await trafik.getByText('Həcmli bağlamalar').waitFor({ timeout: step });
+    await expectNoAxeViolations(page, 'the tariffs page');
 
     await trafik.getByRole('tab', { name: regionsTab }).click();
     assert.equal(await selected(trafik, regionsTab), 'true');
@@ -104,6 +106,7 @@ browserTest('the contact page shows the company’s phone, office and e-mail', a
   await contacts.waitFor({ state: 'visible', timeout: step });
   for (const name of ['TAVRO_PHONE_NUMBER', 'TAVRO_OFFICE_ADDRESS', 'TAVRO_COMPANY_EMAIL']) {
     await contacts.getByText(sampleCompanyTexts[name], { exact: true }).waitFor({ timeout: step });
+    await expectNoAxeViolations(page, 'the contact page');
   }
   assert.equal(await page.getByRole('heading', { name: 'Telefon nömrələrimiz' }).count(), 1);
   await page.context().close();
@@ -126,6 +129,7 @@ describe('the login screen’s legal links', () => {
       const page = await openApp();
       await page.getByRole('link', { name: link }).click();
       await page.getByRole('heading', { name: title }).waitFor({ timeout: step });
+      await expectNoAxeViolations(page, 'a legal page');
       const shown = await page.getByText(text.split('\n')[0]).innerText();
       assert.equal(shown.trim(), text);
       await page.context().close();

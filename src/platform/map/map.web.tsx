@@ -35,7 +35,8 @@ export function AppMap({
             accessible
             role="listitem"
             aria-label={marker.id}
-            aria-selected={current}
+            aria-current={current}
+            accessibilityState={{ selected: current }}
             style={styles.row}
           >
             <Text style={[labelStyle, current && styles.current]}>{marker.id}</Text>

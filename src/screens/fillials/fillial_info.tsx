@@ -54,7 +54,8 @@ export function FillialInfo({ fillials }: FillialInfoProps) {
               testID={`fillial-chip-${index}`}
               accessibilityRole="button"
               accessibilityLabel={fillial.name}
-              aria-selected={chosen}
+              aria-pressed={chosen}
+              accessibilityState={{ selected: chosen }}
               style={[styles.chip, chosen ? styles.chosenChip : styles.otherChip]}
               onPress={() => choose(fillial)}
             >

@@ -64,6 +64,7 @@ export function LabeledCheckbox({
       accessibilityRole="checkbox"
       accessibilityLabel={label}
       accessibilityState={{ checked: value }}
+      aria-checked={value}
       style={styles.row}
       onPress={() => onChanged(!value)}
     >
