@@ -1,6 +1,6 @@
 import type { PaymentTransaction } from '@/domain/entities/payment_transaction';
 import { S } from '@/generated/l10n';
-import { decimalText } from '@/screens/payment/decimal_text';
+import { decimalText } from '@/screens/utils/decimal_text';
 import { TransactionCard } from '@/screens/payment/transaction_card';
 
 export type PaymentItemAznProps = {

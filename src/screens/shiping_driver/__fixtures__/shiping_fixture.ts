@@ -1,3 +1,4 @@
+import { colors } from '@/theme/tokens';
 import { ExchangeRates } from '@/data/network/response/exchange_rates';
 import { ShipigRespons } from '@/data/network/response/shipig_respons';
 import type { ShipingPaymentRequest } from '@/data/network/request/shiping_payment_request';
@@ -54,7 +55,7 @@ export function aParcel(fields: Partial<ShipingDriverFields> = {}): ShipingDrive
     orderReference: null,
     statusStr: 'Bakı ofisindədir',
     scStatusFront: 'Bəyan edilib',
-    scStatusColor: '#0CC0CC',
+    scStatusColor: colors.teal,
     fullCode: `TR${2500000 + id}`,
     orders: [],
     customerCanEdit: false,
