@@ -56,18 +56,9 @@ describe('findChromium', () => {
     );
   });
 
-  test('then the first executable chromium on PATH, by name before folder', async () => {
-    file('a', 'chromium', false);
-    file('a', 'google-chrome');
-    const wanted = file('b', 'chromium');
-
-    await expect(
-      findChromium({ env: { PATH: pathOf('a', 'b') }, bundled: async () => bundled }),
-    ).resolves.toEqual({ source: 'PATH', executablePath: wanted, env: {} });
-  });
-
-  test('then the packaged one', async () => {
-    file('bin', 'node');
+  test('otherwise the packaged one, whatever Chromium PATH holds', async () => {
+    file('bin', 'chromium');
+    file('bin', 'google-chrome');
 
     await expect(
       findChromium({ env: { PATH: pathOf('bin') }, bundled: async () => bundled }),

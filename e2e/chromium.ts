@@ -1,6 +1,6 @@
-// Finds the Chromium that the browser tests drive: the one named by TAVRO_CHROMIUM, else one on
-// PATH, else the build that the @sparticuz/chromium package carries, so a fresh machine needs no
-// system package.
+// Finds the Chromium that the browser tests drive: the build that the @sparticuz/chromium package
+// carries, unless TAVRO_CHROMIUM names another. A Chromium on PATH is never picked by itself, so
+// CI, every developer and a fresh machine run the same browser and need no system package.
 import { accessSync, constants, statSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -9,7 +9,7 @@ import { chromium as playwright, type Browser } from 'playwright-core';
 
 export type Chromium = {
   /** Where it was found, for messages. */
-  readonly source: 'TAVRO_CHROMIUM' | 'PATH' | '@sparticuz/chromium';
+  readonly source: 'TAVRO_CHROMIUM' | '@sparticuz/chromium';
   readonly executablePath: string;
   /** Added to the browser process's environment. */
   readonly env: Readonly<Record<string, string>>;
@@ -26,11 +26,9 @@ export const chromiumArgs: readonly string[] = [
   '--disable-sync',
 ];
 
-const namesOnPath = ['chromium', 'chromium-browser', 'google-chrome'];
-
 export const chromiumHowTo =
-  'Run `npm ci` (it installs @sparticuz/chromium, which carries a Chromium), put `chromium` on ' +
-  'PATH (Debian: apt-get install chromium), or set TAVRO_CHROMIUM to a Chromium binary.';
+  'Run `npm ci` (it installs @sparticuz/chromium, which carries a Chromium), or set ' +
+  'TAVRO_CHROMIUM to a Chromium binary (a path, or a name looked up on PATH).';
 
 export class ChromiumNotFoundError extends Error {
   override readonly name = 'ChromiumNotFoundError';
@@ -97,15 +95,12 @@ export async function findChromium({
     }
     return { source: 'TAVRO_CHROMIUM', executablePath: file, env: {} };
   }
-  const onPath = findOnPath(env.PATH, namesOnPath);
-  if (onPath) return { source: 'PATH', executablePath: onPath, env: {} };
   try {
     return await bundled();
   } catch (error) {
     const reason = error instanceof Error ? error.message : String(error);
     throw new ChromiumNotFoundError(
-      `Chromium was not found on PATH, and the one of @sparticuz/chromium could not be ` +
-        `unpacked (${reason}). ${chromiumHowTo}`,
+      `The Chromium of @sparticuz/chromium could not be unpacked (${reason}). ${chromiumHowTo}`,
     );
   }
 }

@@ -26,7 +26,11 @@ function fakeParts(failing?: Step, failingClose?: 'server' | 'web' | 'browser') 
   const parts: HarnessParts = {
     async findChromium() {
       fail('findChromium');
-      return { source: 'PATH', executablePath: '/bin/chromium', env: {} } satisfies Chromium;
+      return {
+        source: 'TAVRO_CHROMIUM',
+        executablePath: '/bin/chromium',
+        env: {},
+      } satisfies Chromium;
     },
     async startServer(options) {
       fail('startServer');

@@ -701,8 +701,16 @@ function expectAnswer(result: unknown, answer: AnswerKind): void {
 
 describe('the call table', () => {
   it('covers every call of the four clients', () => {
-    expect(calls).toHaveLength(38);
-    expect(new Set(calls.map(([name]) => name)).size).toBe(38);
+    // The clients' own methods: one added to a client without a row here fails this test.
+    const methods = [_AuthApi, _UserApi, _OrderApi, _PaymentApi].flatMap((client) =>
+      Object.getOwnPropertyNames(client.prototype).filter(
+        (name) => name !== 'constructor' && typeof client.prototype[name as never] === 'function',
+      ),
+    );
+    const named = calls.map(([name]) => name);
+
+    expect(new Set(named).size).toBe(named.length);
+    expect([...named].sort()).toEqual([...methods].sort());
   });
 
   it.each(calls)(
