@@ -92,12 +92,26 @@ export type HarnessOptions = {
   readonly run?: RunSettings;
 };
 
-export type Harness = {
+/** Where `withPage` gets its pages: each a phone-sized page in a fresh context. */
+export type PageSource = {
+  newPage(): Promise<{ context: BrowserContext; page: Page }>;
+};
+
+export function phonePages(browser: Browser): PageSource {
+  return {
+    async newPage() {
+      const context = await browser.newContext({ viewport: phone, isMobile: true, hasTouch: true });
+      const page = await context.newPage();
+      return { context, page };
+    },
+  };
+}
+
+export type Harness = PageSource & {
   server: TestServer;
   web: StaticServer;
   browser: Browser;
   bundleDir: string;
-  newPage(): Promise<{ context: BrowserContext; page: Page }>;
   /** Closes every part, even when one of them fails to close. */
   close(): Promise<void>;
 };
@@ -231,15 +245,7 @@ export async function startHarness(
       web,
       browser,
       bundleDir: bundle.dir,
-      async newPage() {
-        const context = await browser.newContext({
-          viewport: phone,
-          isMobile: true,
-          hasTouch: true,
-        });
-        const page = await context.newPage();
-        return { context, page };
-      },
+      newPage: phonePages(browser).newPage,
       close: () => closeAll(closers),
     };
   } catch (error) {
@@ -263,11 +269,11 @@ export const artifactsDir = path.join(__dirname, 'artifacts');
  * fails; the failure then tells what the page last said and leaves a screenshot behind.
  */
 export async function withPage(
-  harness: Harness,
+  pages: PageSource,
   name: string,
   body: (page: Page) => Promise<void>,
 ): Promise<void> {
-  const { context, page } = await harness.newPage();
+  const { context, page } = await pages.newPage();
   const events: string[] = [];
   const note = (event: string) => events.push(event.slice(0, 300));
   page.on('console', (message) => {
