@@ -1,16 +1,11 @@
 // The benchmark's yardstick, bundled for the browser by scripts/bench_packages_list.ts: the
-// same pages of parcels from the same server in a bare virtualized list, one text per row.
+// same pages of parcels from the same server in a bare virtualized list, one text per row, with
+// the packages list's own windowing and scroll rule, so that only the rows differ.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  AppRegistry,
-  Dimensions,
-  FlatList,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { AppRegistry, FlatList, StyleSheet, Text, View } from 'react-native';
+
+import { useLoadMoreScroll } from '../src/presentation/bloc/utils';
+import { packagesListWindow } from '../src/screens/home/tabs/packages/packages_orders/packages_list_window';
 
 type Parcel = { readonly id: number; readonly full_code: string };
 type Setup = { readonly baseUrl: string; readonly token: string };
@@ -48,11 +43,7 @@ function BareList() {
 
   useEffect(load, [load]);
 
-  // The same rule as the app's lists: the next page once a screen height or less is left.
-  const onScroll = ({ nativeEvent: e }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const below = e.contentSize.height - e.layoutMeasurement.height - e.contentOffset.y;
-    if (below <= Dimensions.get('window').height) load();
-  };
+  const scroll = useLoadMoreScroll(load);
 
   return (
     <View style={styles.page}>
@@ -66,8 +57,8 @@ function BareList() {
             {item.full_code}
           </Text>
         )}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
+        {...packagesListWindow}
+        {...scroll}
       />
     </View>
   );

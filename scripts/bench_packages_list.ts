@@ -1,21 +1,30 @@
-// Part of `npm run bench:web`: pages the packages list through 20 pages (300 parcels) in
-// headless Chromium and puts each figure beside a bare virtualized list of the same records
-// with one text per row, measured in the same run: the time from reaching the end of the list
-// to the next page's first card, and the JS heap after page 1 and after page 20.
-import { writeFileSync } from 'node:fs';
+// Part of `npm run bench:web`: pages the packages list through its pages in headless Chromium
+// and puts each figure beside a bare virtualized list of the same records with one text per row
+// and the same windowing, measured in the same run: the time from reaching the end of the list
+// to the next page's first card, the rows and DOM nodes each list keeps mounted, and the JS heap
+// after the first page, half way and after the last.
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 
 import { build } from 'esbuild';
 import type { CDPSession, Page } from 'playwright-core';
 
-import type { Harness } from '../e2e/harness';
+import { withPage, type Harness } from '../e2e/harness';
+import { packagesListWindow } from '../src/screens/home/tabs/packages/packages_orders/packages_list_window';
 import { demoCustomer } from '../test_server/demo_data';
 import type { Account, Parcel } from '../test_server/model';
 import { perPage } from '../test_server/pagination';
 import { packagesJson } from '../test_server/records';
+import { serveStatic } from './web_build';
 
-const pages = 20;
 const step = 20_000;
+
+export type ListBenchSettings = {
+  /** Pages of parcels both lists go through; two at least, for one wait for a next page. */
+  readonly pages: number;
+  readonly log: (line: string) => void;
+};
 
 /** Fills the demo customer's orders up to `count` with copies of the ones he has. */
 function growOrders(account: Account, count: number): Parcel[] {
@@ -39,13 +48,36 @@ async function usedHeap(cdp: CDPSession): Promise<number> {
   return usedSize;
 }
 
-type Run = {
+/** What a list keeps in the page at one moment. */
+export type ListShape = {
+  /** Cards (or bare rows) mounted. */
+  readonly rows: number;
+  /** Elements inside the list, its header and spacers included. */
+  readonly nodes: number;
+};
+
+/** One list's figures over the run. */
+export type ListRun = {
   readonly waits: number[];
   readonly heapPage1: number;
   /** After half the pages. */
   readonly heapHalf: number;
   readonly heapLast: number;
+  readonly shapePage1: ListShape;
+  readonly shapeLast: ListShape;
 };
+
+function listShape(page: Page): Promise<ListShape> {
+  return page.evaluate(() => {
+    const list = document.querySelector('[data-testid="packages-list"]');
+    if (list === null) throw new Error('no list');
+    // A card's own parts carry ids of the same prefix ("packages-item-toggle").
+    const rows = Array.from(list.querySelectorAll('[data-testid^="packages-item-"]')).filter(
+      (row) => /^packages-item-\d+$/.test(row.getAttribute('data-testid') ?? ''),
+    );
+    return { rows: rows.length, nodes: list.querySelectorAll('*').length };
+  });
+}
 
 /**
  * Scrolls to the end of the shown list and measures until the first card of the next page is
@@ -77,6 +109,9 @@ function nextPageWait(page: Page, target: string): Promise<number> {
   );
 }
 
+/** The page that counts as half way: its heap starts the later pages' growth. */
+const halfOf = (pages: number) => Math.floor(pages / 2);
+
 /**
  * Pages both lists through side by side, each page of one right after the same page of the
  * other (taking turns at going first), so that both meet the same load of the machine.
@@ -84,7 +119,7 @@ function nextPageWait(page: Page, target: string): Promise<number> {
 async function pageThroughBoth(
   lists: readonly Page[],
   firstIds: readonly number[],
-): Promise<Run[]> {
+): Promise<ListRun[]> {
   const cdps = await Promise.all(lists.map((page) => page.context().newCDPSession(page)));
   for (const page of lists) {
     await page.locator(`[data-testid="packages-item-${firstIds[0]}"]`).waitFor({ timeout: step });
@@ -95,7 +130,9 @@ async function pageThroughBoth(
     for (const cdp of cdps) used.push(await usedHeap(cdp));
     return used;
   };
+  const shapes = () => Promise.all(lists.map(listShape));
   const heapPage1 = await heaps();
+  const shapePage1 = await shapes();
   let heapHalf = heapPage1;
   const waits: number[][] = lists.map(() => []);
   for (let index = 1; index < firstIds.length; index++) {
@@ -105,57 +142,75 @@ async function pageThroughBoth(
       // Lets the page settle, so that each wait starts from a list at rest.
       await lists[which].waitForTimeout(300);
     }
-    if (index + 1 === firstIds.length / 2) heapHalf = await heaps();
+    if (index + 1 === halfOf(firstIds.length)) heapHalf = await heaps();
   }
   const heapLast = await heaps();
+  const shapeLast = await shapes();
   await Promise.all(cdps.map((cdp) => cdp.detach()));
   return lists.map((_, i) => ({
     waits: waits[i],
     heapPage1: heapPage1[i],
     heapHalf: heapHalf[i],
     heapLast: heapLast[i],
+    shapePage1: shapePage1[i],
+    shapeLast: shapeLast[i],
   }));
 }
 
-/** The app, signed in, on its packages page. */
-async function openApp(harness: Harness): Promise<Page> {
-  const { page } = await harness.newPage();
+/** Signs the demo customer in and opens his packages page from the home tab's services row. */
+async function openApp(harness: Harness, page: Page): Promise<void> {
   await page.goto(harness.web.url);
   await page.locator('[data-testid="login"]').waitFor({ timeout: step });
   await page.locator('[data-testid="login-email"]').fill(demoCustomer.email);
   await page.locator('[data-testid="login-password"]').fill(demoCustomer.password);
   await page.locator('[data-testid="login-submit"]').click();
-  await page.getByRole('link', { name: 'Sifarişlər' }).click({ timeout: step });
-  return page;
+  await page.locator('[data-testid="home-screen"]').waitFor({ timeout: step });
+  await page.getByRole('button', { name: 'Sifarişlər', exact: true }).click({ timeout: step });
+  await page.getByRole('heading', { name: 'Sifarişlərim' }).waitFor({ timeout: step });
 }
 
-/** The bare list, bundled into the web build's folder and served beside the app. */
-async function openBare(harness: Harness): Promise<Page> {
-  await build({
-    entryPoints: [path.join(__dirname, 'bench_bare_list.tsx')],
-    outfile: path.join(harness.bundleDir, 'bench_bare.js'),
-    bundle: true,
-    minify: true,
-    format: 'iife',
-    platform: 'browser',
-    jsx: 'automatic',
-    alias: { 'react-native': 'react-native-web' },
-    define: { 'process.env.NODE_ENV': '"production"', __DEV__: 'false' },
-    logLevel: 'error',
-  });
-  writeFileSync(
-    path.join(harness.bundleDir, 'bench_bare.html'),
-    '<!doctype html><html><head><meta name="viewport" content="width=device-width">' +
-      '<style>html,body{height:100%;margin:0}#root{display:flex;height:100%}</style></head>' +
-      '<body><div id="root"></div><script src="/bench_bare.js"></script></body></html>',
-  );
-  const { page } = await harness.newPage();
+/**
+ * Bundles the bare list into a folder of its own and serves it there, so the app's export stays
+ * as it was made (the browser tests of one run share it).
+ */
+async function serveBare(): Promise<{ url: string; close: () => Promise<void> }> {
+  const dir = mkdtempSync(path.join(os.tmpdir(), 'tavro-bench-bare-'));
+  try {
+    await build({
+      entryPoints: [path.join(__dirname, 'bench_bare_list.tsx')],
+      outfile: path.join(dir, 'bench_bare.js'),
+      bundle: true,
+      minify: true,
+      format: 'iife',
+      platform: 'browser',
+      jsx: 'automatic',
+      alias: { 'react-native': 'react-native-web' },
+      define: { 'process.env.NODE_ENV': '"production"', __DEV__: 'false' },
+      logLevel: 'error',
+    });
+    writeFileSync(
+      path.join(dir, 'index.html'),
+      '<!doctype html><html><head><meta name="viewport" content="width=device-width">' +
+        '<style>html,body{height:100%;margin:0}#root{display:flex;height:100%}</style></head>' +
+        '<body><div id="root"></div><script src="/bench_bare.js"></script></body></html>',
+    );
+    const server = await serveStatic(dir, 0);
+    return {
+      url: server.url,
+      close: () => server.close().finally(() => rmSync(dir, { recursive: true, force: true })),
+    };
+  } catch (error) {
+    rmSync(dir, { recursive: true, force: true });
+    throw error;
+  }
+}
+
+async function openBare(harness: Harness, page: Page, url: string): Promise<void> {
   const setup = { baseUrl: harness.server.url, token: harness.server.issueTokens().accessToken };
   await page.addInitScript((s) => {
     (window as unknown as { benchList: typeof s }).benchList = s;
   }, setup);
-  await page.goto(`${harness.web.url}bench_bare.html`);
-  return page;
+  await page.goto(url);
 }
 
 function median(values: readonly number[]): number {
@@ -167,52 +222,70 @@ const ms = (n: number) => `${n.toFixed(0)} ms`;
 const mib = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MiB`;
 const times = (n: number) => `${n.toFixed(2)}×`;
 
-export async function benchPackagesList(harness: Harness): Promise<void> {
+export async function benchPackagesList(
+  harness: Harness,
+  { pages, log }: ListBenchSettings,
+): Promise<{ app: ListRun; bare: ListRun }> {
+  if (pages < 2) throw new Error('the list bench needs two pages at least');
   const orders = growOrders(harness.server.state.demoAccount, pages * perPage);
   const firstIds = Array.from({ length: pages }, (_, p) => orders[p * perPage].id);
   const recordBytes = Buffer.byteLength(JSON.stringify(orders.slice(perPage).map(packagesJson)));
 
-  const appPage = await openApp(harness);
-  const barePage = await openBare(harness);
-  let app: Run;
-  let bare: Run;
+  const bareSite = await serveBare();
+  let runs: ListRun[] = [];
   try {
-    [app, bare] = await pageThroughBoth([appPage, barePage], firstIds);
+    await withPage(harness, 'bench: the packages list', (appPage) =>
+      withPage(harness, 'bench: the bare list', async (barePage) => {
+        await openApp(harness, appPage);
+        await openBare(harness, barePage, bareSite.url);
+        runs = await pageThroughBoth([appPage, barePage], firstIds);
+      }),
+    );
   } finally {
-    await appPage.context().close();
-    await barePage.context().close();
+    await bareSite.close();
   }
+  const [app, bare] = runs;
 
-  const growth = (run: Run) => run.heapLast - run.heapPage1;
-  const lateGrowth = (run: Run) => run.heapLast - run.heapHalf;
+  const half = halfOf(pages);
+  const growth = (run: ListRun) => run.heapLast - run.heapPage1;
+  const lateGrowth = (run: ListRun) => run.heapLast - run.heapHalf;
   const lateBytes = Buffer.byteLength(
-    JSON.stringify(orders.slice(orders.length / 2).map(packagesJson)),
+    JSON.stringify(orders.slice(half * perPage).map(packagesJson)),
   );
-  console.log(`packages list, ${pages} pages of ${perPage} parcels (app beside a bare list):`);
-  console.log(
+  const shape = (label: string, loaded: number, pick: (run: ListRun) => ListShape) =>
+    log(
+      `  ${label}, of ${loaded} loaded: rows mounted ${pick(app).rows} vs ${pick(bare).rows}, ` +
+        `DOM nodes in the list ${pick(app).nodes} vs ${pick(bare).nodes}`,
+    );
+  log(`packages list, ${pages} pages of ${perPage} parcels (app beside a bare list):`);
+  log(`  windowing of both: ${JSON.stringify(packagesListWindow)}, the rest FlatList's defaults`);
+  log(
     `  end of list to the next page's first card, median of ${app.waits.length}: ` +
       `${ms(median(app.waits))} vs ${ms(median(bare.waits))} ` +
       `(${times(median(app.waits) / median(bare.waits))}); ` +
       `slowest ${ms(Math.max(...app.waits))} vs ${ms(Math.max(...bare.waits))}`,
   );
-  console.log(
+  shape('after page 1', perPage, (run) => run.shapePage1);
+  shape(`after page ${pages}`, pages * perPage, (run) => run.shapeLast);
+  log(
     `  JS heap after page 1: ${mib(app.heapPage1)} vs ${mib(bare.heapPage1)} ` +
       `(${times(app.heapPage1 / bare.heapPage1)})`,
   );
-  console.log(
+  log(
     `  JS heap after page ${pages}: ${mib(app.heapLast)} vs ${mib(bare.heapLast)} ` +
       `(${times(app.heapLast / bare.heapLast)})`,
   );
-  console.log(
+  log(
     `  heap growth over pages 2-${pages}: ${mib(growth(app))} vs ${mib(growth(bare))} ` +
       `(${times(growth(app) / growth(bare))}); per byte of the records' JSON ` +
       `(${mib(recordBytes)}): ${(growth(app) / recordBytes).toFixed(1)} vs ` +
       `${(growth(bare) / recordBytes).toFixed(1)}`,
   );
-  console.log(
-    `  heap growth over pages ${pages / 2 + 1}-${pages}: ` +
+  log(
+    `  heap growth over pages ${half + 1}-${pages}: ` +
       `${mib(lateGrowth(app))} vs ${mib(lateGrowth(bare))} ` +
       `(${times(lateGrowth(app) / lateGrowth(bare))}); per JSON byte ` +
       `${(lateGrowth(app) / lateBytes).toFixed(1)} vs ${(lateGrowth(bare) / lateBytes).toFixed(1)}`,
   );
+  return { app, bare };
 }

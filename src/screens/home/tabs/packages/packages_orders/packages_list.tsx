@@ -4,6 +4,7 @@ import { FlatList, type FlatListProps, StyleSheet } from 'react-native';
 import type { Packages } from '@/domain/entities/packages';
 import { ListScrollContext } from './list_scroll';
 import { PackagesItem } from './packages_item';
+import { packagesListWindow } from './packages_list_window';
 
 type PassedProps = Pick<
   FlatListProps<Packages>,
@@ -48,9 +49,7 @@ export function PackagesList({ packages, listKey, header, empty, ...passed }: Pa
         renderItem={renderCard}
         ListHeaderComponent={header}
         ListEmptyComponent={empty}
-        // Cards two screens above and below the view stay mounted, no more: memory follows
-        // what is near the view, not how many pages were loaded.
-        windowSize={5}
+        {...packagesListWindow}
         alwaysBounceVertical
         onScrollToIndexFailed={() => undefined}
         {...passed}
