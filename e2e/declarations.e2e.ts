@@ -2,46 +2,22 @@
 // local server.
 import assert from 'node:assert/strict';
 import { readFile } from 'node:fs/promises';
-import { after, before, beforeEach, describe } from 'node:test';
+import { describe } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { demoCustomer } from '../test_server/demo_data';
-import { startHarness, type Harness, browserTest } from './harness';
 import { expectNoAxeViolations } from './axe';
+import { browserSuite, button, countBecomes, step } from './app';
 
-const splashWait = 5_000;
-const step = 15_000;
+const suite = browserSuite();
 const editPath = 'api/v1.0/mobile/profile/declarations/edit/8001';
 
-let harness: Harness;
-
-before(async () => {
-  harness = await startHarness();
-});
-
-after(async () => {
-  await harness?.close();
-});
-
-beforeEach(() => {
-  harness.server.state.reset();
-  harness.server.requests.clear();
-});
-
 /** Logs the demo customer in and opens the declarations tab. */
-async function openDeclarations(): Promise<Page> {
-  const { page } = await harness.newPage();
-  await page.goto(harness.web.url);
-  const email = page.getByTestId('login-email');
-  await email.waitFor({ timeout: splashWait + step });
-  await email.fill(demoCustomer.email);
-  await page.getByTestId('login-password').fill(demoCustomer.password);
-  await page.getByTestId('login-submit').click();
+async function openDeclarations(page: Page): Promise<void> {
+  await suite.signIn(page);
   await page.getByRole('tab', { name: 'Bağlamalarım' }).click({ timeout: step });
   await page.getByRole('heading', { name: 'Bağlamalarım' }).waitFor({ timeout: step });
   await expectNoAxeViolations(page, 'the declarations tab');
-  return page;
 }
 
 /** Opens the card of the parcel `fullCode` and gives it. */
@@ -52,8 +28,8 @@ async function openCard(page: Page, id: number, fullCode: string): Promise<Locat
 }
 
 describe('the declarations tab in the browser', () => {
-  browserTest('declares an invoice price with a picked file; the server gets both', async () => {
-    const page = await openDeclarations();
+  suite.test('declares an invoice price with a picked file; the server gets both', async (page) => {
+    await openDeclarations(page);
     const card = await openCard(page, 8001, 'TR2508001');
     await card.getByRole('button', { name: 'Faktura əlavə et' }).first().click();
 
@@ -68,24 +44,25 @@ describe('the declarations tab in the browser', () => {
     await expectNoAxeViolations(page, 'the declaration dialog');
     await page.getByRole('button', { name: 'Təsdiq et' }).click();
 
+    // This page shows only once the server has answered the upload.
     await page
       .getByRole('heading', { name: 'Sifarişiniz yeniləndi və yaddaşa verildi' })
       .waitFor({ timeout: step });
-    const sent = harness.server.requests.last(editPath)?.multipart ?? [];
+    const sent = suite.harness.server.requests.last(editPath)?.multipart ?? [];
     assert.equal(sent.find((f) => f.name === 'price')?.value, '12.5');
     const file = sent.find((f) => f.name === 'document[]');
     assert.equal(file?.contentType, 'application/pdf');
     assert.deepEqual(file?.content, invoice);
 
-    await page.getByRole('button', { name: 'İrəli' }).click();
+    await button(page, 'İrəli').click();
     await page.getByRole('heading', { name: 'Bağlamalarım' }).waitFor({ timeout: step });
-    assert.equal(await card.getByRole('button', { name: 'Faktura əlavə et' }).count(), 0);
-    await page.context().close();
+    // The tab stays mounted under the result page; its list reloads a moment after.
+    await countBecomes(card.getByRole('button', { name: 'Faktura əlavə et' }), 0);
   });
 
-  browserTest('downloads the invoice of a product line', async () => {
-    const page = await openDeclarations();
-    const parcel = harness.server.state.demoAccount.parcels.find((p) => p.id === 8005);
+  suite.test('downloads the invoice of a product line', async (page) => {
+    await openDeclarations(page);
+    const parcel = suite.harness.server.state.demoAccount.parcels.find((p) => p.id === 8005);
     const lineId = parcel?.lines[0].id;
     const card = await openCard(page, 8005, 'TR2508005');
     await card
@@ -100,6 +77,5 @@ describe('the declarations tab in the browser', () => {
     assert.equal(download.suggestedFilename(), `TR2508005-${lineId}.png`);
     const bytes = await readFile(await download.path());
     assert.equal(bytes.subarray(1, 4).toString('latin1'), 'PNG');
-    await page.context().close();
   });
 });
