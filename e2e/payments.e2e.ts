@@ -1,73 +1,65 @@
 // A top-up on the local server's payment page in the web build's frame, and the two balance
 // histories, in headless Chromium.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe } from 'node:test';
+import { describe } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import { demoCustomer } from '../test_server/demo_data';
 import { perPage } from '../test_server/pagination';
-import { byTestId, startHarness, type Harness, browserTest } from './harness';
 import { expectNoAxeViolations } from './axe';
+import { attributeBecomes, browserSuite, button, countBecomes, eventually, step } from './app';
+import { byTestId } from './harness';
 
-const splashWait = 5_000;
-const step = 15_000;
-
-let harness: Harness;
-
-async function control(path: string, body: unknown = {}): Promise<void> {
-  const res = await fetch(`${harness.server.url}__test__/${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  assert.equal(res.status < 300, true, `control ${path} answered ${res.status}`);
-}
-
-async function signedIn(): Promise<Page> {
-  const { page } = await harness.newPage();
-  await page.goto(harness.web.url);
-  await byTestId(page, 'login').waitFor({ timeout: splashWait + step });
-  await byTestId(page, 'login-email').fill(demoCustomer.email);
-  await byTestId(page, 'login-password').fill(demoCustomer.password);
-  await byTestId(page, 'login-submit').click();
-  await byTestId(page, 'home-screen').waitFor({ timeout: step });
-  return page;
-}
+const suite = browserSuite();
 
 const entries = (page: Page) => byTestId(page, 'payment-item');
-
-before(async () => {
-  harness = await startHarness();
-});
-
-after(async () => {
-  await harness?.close();
-});
-
-beforeEach(async () => {
-  await control('reset');
-});
 
 /** The home tab's AZN card, its dialog with the amount, then the payment page. */
 async function topUpAzn(page: Page, amount: string): Promise<void> {
   await page.getByRole('button', { name: 'AZN balansı' }).click();
   await page.getByRole('textbox', { name: 'İstədiyiniz məbləği daxil edin' }).fill(amount);
-  await page.getByRole('button', { name: 'Balans artırın', exact: true }).click();
+  await button(page, 'Balans artırın').click();
 }
 
 /** A balance card's dialog, then its history link. */
 async function openHistory(page: Page, card: string): Promise<void> {
   await page.getByRole('button', { name: card }).click();
-  await page.getByRole('button', { name: 'Balans tarixçəsi', exact: true }).click();
+  await button(page, 'Balans tarixçəsi').click();
+}
+
+/**
+ * Marks the payment frame once its next page has loaded and the app has drawn twice since: the
+ * app decides on each load of the frame, so only then is a page that stays open known to stay.
+ */
+async function markNextLoad(frame: Locator): Promise<void> {
+  // The page in the frame now may not have finished its own load yet. (No named functions in
+  // here: the test runner's compiler wraps them in a helper that the page lacks.)
+  await frame.evaluate(
+    (element) =>
+      new Promise<void>((resolve) => {
+        if ((element as HTMLIFrameElement).contentDocument?.readyState === 'complete') resolve();
+        else element.addEventListener('load', () => resolve(), { once: true });
+      }),
+  );
+  await frame.evaluate((element) => {
+    element.addEventListener(
+      'load',
+      () =>
+        requestAnimationFrame(() =>
+          requestAnimationFrame(() => element.setAttribute('data-next-load', 'handled')),
+        ),
+      { once: true },
+    );
+  });
 }
 
 describe('top-ups and balance histories in the browser', () => {
-  browserTest(
+  suite.test(
     'an AZN top-up ends on the site’s balance page, closes, and heads the AZN history',
-    async () => {
-      const page = await signedIn();
-      const before = harness.server.state.demoAccount.balance.azn;
+    async (page) => {
+      await suite.signIn(page);
+      const balance = () => Promise.resolve(suite.harness.server.state.demoAccount.balance.azn);
+      const before = await balance();
 
       await topUpAzn(page, '10');
       const frame = page.frameLocator('iframe');
@@ -77,36 +69,47 @@ describe('top-ups and balance histories in the browser', () => {
 
       // The return to the balance page closes the payment page.
       await byTestId(page, 'payment-azn').waitFor({ state: 'detached', timeout: step });
-      assert.equal(harness.server.state.demoAccount.balance.azn, before + 10);
+      await eventually(balance, before + 10, 'the AZN balance on the server');
 
       await openHistory(page, 'AZN balansı');
       await page.getByRole('button', { name: 'Balans keçmişi' }).waitFor({ timeout: step });
       await entries(page).first().waitFor({ timeout: step });
       await expectNoAxeViolations(page, 'a balance history');
-      assert.match(
-        await entries(page).first().innerText(),
-        /^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d\.\d{3}Z\s+10\.0Azn balansınıza əlavə olundu$/,
+      const topUp = /^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d\.\d{3}Z\s+10\.0Azn balansınıza əlavə olundu$/;
+      // The text read last, or `topUp` itself once it matches, so a failure shows what was there.
+      await eventually(
+        async () => {
+          const text = await entries(page).first().innerText({ timeout: step });
+          return topUp.test(text) ? topUp : text;
+        },
+        topUp,
+        'the newest AZN history entry',
       );
-      await page.context().close();
     },
   );
 
-  browserTest('a payment left without paying stays open until the customer goes back', async () => {
-    const page = await signedIn();
-    await topUpAzn(page, '10');
-    const frame = page.frameLocator('iframe');
-    await frame.getByRole('link', { name: 'İmtina et' }).click({ timeout: step });
-    await frame.getByRole('heading', { name: 'Ödəniş ləğv edildi' }).waitFor({ timeout: step });
+  suite.test(
+    'a payment left without paying stays open until the customer goes back',
+    async (page) => {
+      await suite.signIn(page);
+      await topUpAzn(page, '10');
+      const frame = page.frameLocator('iframe');
+      const cancel = frame.getByRole('link', { name: 'İmtina et' });
+      await cancel.waitFor({ timeout: step });
+      await markNextLoad(byTestId(page, 'payment-web-view'));
+      await cancel.click();
+      await frame.getByRole('heading', { name: 'Ödəniş ləğv edildi' }).waitFor({ timeout: step });
+      await attributeBecomes(byTestId(page, 'payment-web-view'), 'data-next-load', 'handled');
 
-    assert.equal(await byTestId(page, 'payment-azn').isVisible(), true);
-    await page.context().close();
-  });
+      assert.equal(await byTestId(page, 'payment-azn').isVisible(), true);
+    },
+  );
 
-  browserTest(
+  suite.test(
     'the AZN and TL histories list their entries and load the next page near the end',
-    async () => {
-      const page = await signedIn();
-      const account = harness.server.state.demoAccount;
+    async (page) => {
+      await suite.signIn(page);
+      const account = suite.harness.server.state.demoAccount;
 
       for (const [link, all] of [
         ['AZN balansı', account.aznTransactions.length],
@@ -117,21 +120,20 @@ describe('top-ups and balance histories in the browser', () => {
         await entries(page)
           .nth(perPage - 1)
           .waitFor({ timeout: step });
-        assert.equal(await entries(page).count(), perPage);
+        await countBecomes(entries(page), perPage);
 
         await entries(page).last().hover();
         await page.mouse.wheel(0, 5000);
         await entries(page)
           .nth(all - 1)
           .waitFor({ timeout: step });
-        assert.equal(await entries(page).count(), all);
+        await countBecomes(entries(page), all);
 
         await page.getByRole('button', { name: 'Balans keçmişi' }).click();
         await entries(page).first().waitFor({ state: 'detached', timeout: step });
         // Back on the balance card's dialog, which closes before the next card.
-        await page.getByRole('button', { name: 'Bağla', exact: true }).click();
+        await button(page, 'Bağla').click();
       }
-      await page.context().close();
     },
   );
 });

@@ -1,28 +1,28 @@
 // A new customer signs up in the web build, against the local server.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe } from 'node:test';
+import { describe } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { byTestId, startHarness, type Harness, browserTest } from './harness';
+import {
+  browserSuite,
+  button,
+  countBecomes,
+  eventually,
+  shows,
+  splashWait,
+  step,
+  valueBecomes,
+} from './app';
+import { byTestId } from './harness';
 
-const splashWait = 5_000;
-const step = 15_000;
-
-let harness: Harness;
+const suite = browserSuite();
 
 type RecordedCall = { method: string; path: string; authorized: boolean; json: unknown };
 
 async function recordedCalls(): Promise<RecordedCall[]> {
-  const res = await fetch(`${harness.server.url}__test__/requests`);
+  const res = await fetch(`${suite.harness.server.url}__test__/requests`);
   return (await res.json()) as RecordedCall[];
-}
-
-async function openLogin(): Promise<Page> {
-  const { page } = await harness.newPage();
-  await page.goto(harness.web.url);
-  await byTestId(page, 'login').waitFor({ state: 'visible', timeout: splashWait + step });
-  return page;
 }
 
 const textbox = (page: Page, name: string): Locator =>
@@ -35,38 +35,18 @@ async function choose(page: Page, dropdown: string, item: string): Promise<void>
   await page.getByRole('menu').waitFor({ state: 'detached', timeout: step });
 }
 
-/** Waits until the field shows `value` (the screen takes its answer a moment later). */
-async function showsValue(field: Locator, value: string): Promise<void> {
-  const deadline = Date.now() + step;
-  while ((await field.inputValue()) !== value) {
-    if (Date.now() > deadline) assert.fail(`${String(field)} did not come to show ${value}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
 /** Taps the page's forward button and waits until the page's first field has left. */
-async function forward(page: Page, button: string, leaving: Locator): Promise<void> {
-  await page.getByRole('button', { name: button, exact: true }).click();
+async function forward(page: Page, name: string, leaving: Locator): Promise<void> {
+  await button(page, name).click();
   await leaving.waitFor({ state: 'hidden', timeout: step });
 }
 
-before(async () => {
-  harness = await startHarness();
-});
-
-after(async () => {
-  await harness?.close();
-});
-
-beforeEach(async () => {
-  await fetch(`${harness.server.url}__test__/reset`, { method: 'POST' });
-});
-
 describe('registration', () => {
-  browserTest(
+  suite.test(
     'a new customer signs up in three pages, lands on the home tab and stays signed in',
-    async () => {
-      const page = await openLogin();
+    async (page) => {
+      await suite.open(page);
+      await shows(page, 'login', splashWait + step);
       await page.getByRole('link', { name: 'Qeydiyyatdan keçin' }).click();
       await page.getByText('Tavro ailəsinə xoş gəlmisiniz').waitFor({ timeout: step });
 
@@ -77,7 +57,7 @@ describe('registration', () => {
       const picker = page.getByRole('dialog', { name: 'Doğum tarixiniz' });
       await picker.getByLabel('Doğum tarixiniz').fill('1990-03-05');
       await picker.getByRole('button', { name: 'OK' }).click();
-      await showsValue(textbox(page, 'Doğum tarixiniz'), '1990-03-05');
+      await valueBecomes(textbox(page, 'Doğum tarixiniz'), '1990-03-05');
       await choose(page, 'Cinsiniz', 'Qadın');
       await textbox(page, 'Email adresiniz').fill('nigar@tavro.az');
       await forward(page, 'İrəli', textbox(page, 'Adınız'));
@@ -94,13 +74,14 @@ describe('registration', () => {
       await textbox(page, 'Şəxsiyyət vəsiqəsinin FİN kodu').fill('7XYZ12A');
       await textbox(page, 'Ünvan:').fill('Bakı, Nizami küç. 5');
       await choose(page, 'Filial seçin', 'Gənclik filialı');
-      await page.getByRole('button', { name: 'Qeydiyyatdan keçin', exact: true }).click();
+      await button(page, 'Qeydiyyatdan keçin').click();
 
-      await byTestId(page, 'home-screen').waitFor({ state: 'visible', timeout: step });
-      await byTestId(page, 'tab-page-0').waitFor({ state: 'visible', timeout: step });
-      assert.equal(await byTestId(page, 'registration').count(), 0);
-      assert.equal(await byTestId(page, 'login').count(), 0);
+      await shows(page, 'home-screen');
+      await shows(page, 'tab-page-0');
+      await countBecomes(byTestId(page, 'registration'), 0);
+      await countBecomes(byTestId(page, 'login'), 0);
 
+      // The home screen comes only after the sign-up's answer, so the server has had the call.
       const signUps = (await recordedCalls()).filter((call) => call.path.endsWith('auth/signup'));
       assert.equal(signUps.length, 1);
       assert.equal(signUps[0].method, 'POST');
@@ -122,20 +103,20 @@ describe('registration', () => {
       });
 
       // The home screen's own calls carry the sign-up's token.
-      const deadline = Date.now() + step;
-      for (;;) {
-        const calls = await recordedCalls();
-        const signUpAt = calls.findIndex((call) => call.path.endsWith('auth/signup'));
-        if (calls.slice(signUpAt + 1).some((call) => call.authorized)) break;
-        if (Date.now() > deadline) assert.fail('no call with the sign-up token followed it');
-        await new Promise((resolve) => setTimeout(resolve, 100));
-      }
+      await eventually(
+        async () => {
+          const calls = await recordedCalls();
+          const signUpAt = calls.findIndex((call) => call.path.endsWith('auth/signup'));
+          return calls.slice(signUpAt + 1).some((call) => call.authorized);
+        },
+        true,
+        'a call with the sign-up token after it',
+      );
 
       await page.reload();
-      await byTestId(page, 'splash').waitFor({ state: 'visible', timeout: step });
-      await byTestId(page, 'home-screen').waitFor({ state: 'visible', timeout: splashWait + step });
-      assert.equal(await byTestId(page, 'login').count(), 0);
-      await page.context().close();
+      await shows(page, 'splash');
+      await shows(page, 'home-screen', splashWait + step);
+      await countBecomes(byTestId(page, 'login'), 0);
     },
   );
 });
