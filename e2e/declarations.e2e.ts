@@ -52,6 +52,7 @@ describe('the declarations tab in the browser', () => {
     assert.equal(sent.find((f) => f.name === 'price')?.value, '12.5');
     const file = sent.find((f) => f.name === 'document[]');
     assert.equal(file?.contentType, 'application/pdf');
+    assert.equal(file?.fileName, 'faktura.pdf');
     assert.deepEqual(file?.content, invoice);
 
     await button(page, 'İrəli').click();

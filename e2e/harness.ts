@@ -11,7 +11,7 @@ import { test } from 'node:test';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { sampleCompanyTexts } from '../scripts/sample_company_texts';
-import { localSiteSettings, paymentPagePrefixes } from '../scripts/local_payment_site';
+import { localSiteSettings } from '../scripts/local_payment_site';
 import {
   exportWeb,
   serveStatic,
@@ -200,11 +200,11 @@ async function exportInto(
   }
 }
 
-/** The build settings of the browser tests' web app, served at `webUrl`. */
-function buildSettings(server: TestServer, webUrl: string): Record<string, string> {
+/** The build settings of the browser tests' web app; the local server is also the site. */
+function buildSettings(server: TestServer): Record<string, string> {
   return {
     ...sampleCompanyTexts,
-    ...localSiteSettings(webUrl),
+    ...localSiteSettings(server.url),
     TAVRO_BASE_URL: server.url,
     TAVRO_CLIENT_SECRET: testClientSecret,
     TAVRO_STORE_URL: `${server.url}store/tavro`,
@@ -227,17 +227,12 @@ export async function startHarness(
       clientSecret: testClientSecret,
     });
     closers.push({ what: 'the local server', close: () => server.close() });
-    // The static server comes before the export, which names its address as the company site;
-    // it looks its files up per request, so it may start before they are there.
-    const webPort = run?.webPort ?? 0;
-    const bundle = bundleFolder(buildSettings(server, `http://127.0.0.1:${webPort}/`), run);
+    // The static server looks its files up per request, so it may start before they are there.
+    const bundle = bundleFolder(buildSettings(server), run);
     closers.push({ what: 'the web build folder', close: bundle.release });
-    const web = await parts.serveStatic(bundle.dir, webPort, {
-      forward: { prefixes: paymentPagePrefixes, target: server.url },
-    });
+    const web = await parts.serveStatic(bundle.dir, run?.webPort ?? 0, {});
     closers.push({ what: 'the static server', close: () => web.close() });
-    server.servePaymentPagesAt(web.url);
-    await exportInto(bundle, buildSettings(server, web.url), parts.exportWeb);
+    await exportInto(bundle, buildSettings(server), parts.exportWeb);
     const browser = await parts.launch(found);
     closers.push({ what: 'Chromium', close: () => browser.close() });
     return {

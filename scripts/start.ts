@@ -4,7 +4,7 @@ import path from 'node:path';
 import { demoCustomer } from '../test_server/demo_data';
 import { startTestServer } from '../test_server/server';
 import { testClientSecret } from '../test_server/test_client';
-import { localSiteSettings, paymentPagePrefixes } from './local_payment_site';
+import { localSiteSettings } from './local_payment_site';
 import { companyTextsFrom } from './sample_company_texts';
 import { exportWeb, serveStatic } from './web_build';
 
@@ -25,14 +25,11 @@ async function main(): Promise<void> {
   console.log('Building the web app…');
   await exportWeb(outDir, {
     ...companyTextsFrom(process.env),
-    ...localSiteSettings(`http://127.0.0.1:${webPort}/`, process.env),
+    ...localSiteSettings(server.url, process.env),
     TAVRO_BASE_URL: server.url,
     TAVRO_CLIENT_SECRET: clientSecret,
   });
-  const web = await serveStatic(outDir, webPort, '127.0.0.1', {
-    forward: { prefixes: paymentPagePrefixes, target: server.url },
-  });
-  server.servePaymentPagesAt(web.url);
+  const web = await serveStatic(outDir, webPort);
   console.log(`Tavro runs at ${web.url} (server ${server.url})`);
   console.log(`Demo login: ${demoCustomer.email} / ${demoCustomer.password}`);
 

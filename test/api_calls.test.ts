@@ -818,15 +818,21 @@ describe('answers', () => {
 });
 
 describe('editDeclaration', () => {
+  // The browser's picker hands out a blob: address ending in a random id.
+  const blobPath = 'blob:http://127.0.0.1:8081/5f0c3a9e-1b2d-4c8e-9f00-6a7b8c9d0e1f';
+
   it.each([
-    ['/storage/emulated/0/Download/faktura 2024.pdf', 'faktura 2024.pdf'],
-    ['file:///a/b/c/d/scan.jpeg', 'scan.jpeg'],
-    ['qebz.png', 'qebz.png'],
-  ])('sends %s under the name %s with its bytes', async (path, name) => {
+    ['/storage/emulated/0/Download/faktura 2024.pdf', undefined, 'faktura 2024.pdf'],
+    ['file:///a/b/c/d/scan.jpeg', undefined, 'scan.jpeg'],
+    ['qebz.png', undefined, 'qebz.png'],
+    [blobPath, 'faktura 2024.pdf', 'faktura 2024.pdf'],
+    [blobPath, '\u202efdp.exe', 'fdp.exe'],
+    ['file:///cache/DocumentPicker/\u0000', undefined, 'document'],
+  ])('sends %s picked as %j under the name %j with its bytes', async (path, picked, name) => {
     const bytes = `bytes of ${name}`;
     files.put(path, bytes, 'image/png');
 
-    await orderApi.editDeclaration(f.bearer, f.declarationId, '7.50', path);
+    await orderApi.editDeclaration(f.bearer, f.declarationId, '7.50', path, picked);
 
     const request = onlyRequest();
     expect(request.multipart?.[1]).toMatchObject({

@@ -15,11 +15,17 @@ const html = (status: number, title: string, content: string): Answer => ({
   html: page(title, content),
 });
 
+/**
+ * The site's page tells the web app's frame where it is (the app cannot read the address of
+ * a frame of another origin); the app's web view reads this message (`toldAddress`).
+ */
+const tellsApp = `<script>parent.postMessage({ type: 'tavro-page', href: location.href }, '*');</script>`;
+
 /** Pages of the card payment that the top-ups and orders open, and the site's balance page. */
 export function paymentPage(ctx: RouteContext): Answer | null {
   const { path, query } = ctx.req;
   if (path === 'profile/balance') {
-    return html(200, 'Balans', '<p>Ödəniş tamamlandı. Tətbiqə qayıda bilərsiniz.</p>');
+    return html(200, 'Balans', '<p>Ödəniş tamamlandı. Tətbiqə qayıda bilərsiniz.</p>' + tellsApp);
   }
   if (!path.startsWith('payment/checkout')) return null;
   const ref = query.ref ?? '';

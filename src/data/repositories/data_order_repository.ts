@@ -75,9 +75,10 @@ export class DataOrderRepository extends OrderRepository {
     request: EditDeclarationRequest,
     filePath: string,
     id: number,
+    fileName?: string,
   ): Promise<string> {
     const answer = await withToken(this.auth, (authorization) =>
-      this.api.editDeclaration(authorization, id, request.price, filePath),
+      this.api.editDeclaration(authorization, id, request.price, filePath, fileName),
     );
     return answer.message;
   }

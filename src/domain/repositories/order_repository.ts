@@ -39,11 +39,15 @@ export abstract class OrderRepository {
     request: PakecStatusRequest,
     page: number,
   ): Promise<Pagination<Declaration>>;
-  /** The invoice file is read from `filePath`; the answer's "message" text. */
+  /**
+   * The invoice file is read from `filePath` and sent under `fileName` when given (the name it
+   * was picked under); the answer's "message" text.
+   */
   abstract editDeclarations(
     request: EditDeclarationRequest,
     filePath: string,
     id: number,
+    fileName?: string,
   ): Promise<string>;
   abstract addPackages(request: AddPackagesRequest): Promise<AddPackatsResponse>;
   /** The answer's "success" text; empty when it has none. */

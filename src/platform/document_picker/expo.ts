@@ -1,5 +1,7 @@
 import { getDocumentAsync } from 'expo-document-picker';
 
+import { safeFileName } from '@/shared/safe_file_name';
+
 import { DocumentPicker, DocumentPickerError, type PickedFile } from './index';
 
 /** expo-document-picker, on the phone and in the browser. */
@@ -21,7 +23,8 @@ export class ExpoDocumentPicker extends DocumentPicker {
     if (result.canceled) return [];
     return result.assets.map((asset) => ({
       uri: asset.uri,
-      name: asset.name,
+      // Shown on the dialog's button and sent with the upload, so cleaned where it comes in.
+      name: safeFileName(asset.name, 'document'),
       mimeType: asset.mimeType,
       size: asset.size,
       file: asset.file,

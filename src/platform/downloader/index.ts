@@ -1,3 +1,5 @@
+import { safeFileName } from '@/shared/safe_file_name';
+
 export type DownloadStatus = 'enqueued' | 'running' | 'complete' | 'failed' | 'canceled';
 
 /** Told of a task's progress (0 to 100), in steps of the registered size. */
@@ -39,7 +41,7 @@ export abstract class Downloader {
   abstract open(taskId: string): Promise<boolean>;
 }
 
-/** The last segment of the URL's path, or "download" when it has none. */
+/** The last segment of the URL's path, made safe; "download" when nothing usable is left. */
 export function fileNameOf(url: string): string {
   let path = url;
   try {
@@ -50,7 +52,5 @@ export function fileNameOf(url: string): string {
   try {
     name = decodeURIComponent(last);
   } catch {}
-  // A name from the server must not lead out of the folder.
-  name = name.replace(/[/\\]/g, '_');
-  return name === '' || name === '.' || name === '..' ? 'download' : name;
+  return safeFileName(name, 'download');
 }

@@ -1,15 +1,26 @@
-import { createElement, type CSSProperties, type SyntheticEvent, useCallback } from 'react';
+import { type CSSProperties, type SyntheticEvent, useCallback, useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { isLoadableUrl } from './loadable_url';
 import type { AppWebViewProps } from './props';
+import { originOf, toldAddress } from './told_address';
 
 export { isLoadableUrl } from './loadable_url';
 export type { AppWebViewProps } from './props';
 
-// Scripts and forms for the payment pages. No top navigation, so a page cannot take the app
-// away, and no pop-ups, so none opens a window of its own past the address check.
-const sandbox = 'allow-scripts allow-forms allow-same-origin';
+/**
+ * Scripts and forms for the payment pages. No top navigation, so a page cannot take the app
+ * away, and no pop-ups, so none opens a window of its own past the address check. A page of
+ * another origin keeps that origin (its own storage and cookies); a page of the app's origin
+ * runs without one, as with scripts and the app's origin it could lift its own sandbox and
+ * reach the app's storage.
+ */
+function sandboxFor(url: string): string {
+  const origin = originOf(url);
+  return origin !== null && origin !== window.location.origin
+    ? 'allow-scripts allow-forms allow-same-origin'
+    : 'allow-scripts allow-forms';
+}
 
 /** The frame's own address when the browser lets us read it (same origin), else undefined. */
 function frameUrl(frame: HTMLIFrameElement): string | undefined {
@@ -35,7 +46,8 @@ function samePage(a: string, b: string): boolean {
 
 /**
  * On the web the page is an iframe. A browser hides where a frame of another origin goes, so
- * each load reports the frame's address when it can be read and the address it was given when not.
+ * each load reports the frame's address when it can be read and the address it was given when
+ * not; a page that tells its address by message (see `toldAddress`) is reported with it.
  */
 export function AppWebView({
   url,
@@ -60,18 +72,34 @@ export function AppWebView({
     [onNavigation, shouldStartNavigation, url],
   );
 
+  const frameRef = useRef<HTMLIFrameElement | null>(null);
+  useEffect(() => {
+    const onMessage = (event: MessageEvent) => {
+      const href = toldAddress(event, frameRef.current?.contentWindow);
+      // The page the frame was given, telling its own address, has not navigated.
+      if (href === null || samePage(href, url)) return;
+      onNavigation?.(href);
+      if (isLoadableUrl(href)) shouldStartNavigation?.(href);
+    };
+    window.addEventListener('message', onMessage);
+    return () => window.removeEventListener('message', onMessage);
+  }, [onNavigation, shouldStartNavigation, url]);
+
   if (!isLoadableUrl(url)) {
     return <>{fallback}</>;
   }
-  return createElement('iframe', {
-    src: url,
-    title: url,
-    sandbox,
-    referrerPolicy: 'strict-origin-when-cross-origin',
-    'data-testid': testID,
-    onLoad,
-    style: { ...frameStyle, ...(StyleSheet.flatten(style) as CSSProperties) },
-  });
+  return (
+    <iframe
+      src={url}
+      title={url}
+      ref={frameRef}
+      sandbox={sandboxFor(url)}
+      referrerPolicy="strict-origin-when-cross-origin"
+      data-testid={testID}
+      onLoad={onLoad}
+      style={{ ...frameStyle, ...(StyleSheet.flatten(style) as CSSProperties) }}
+    />
+  );
 }
 
 const frameStyle: CSSProperties = { border: 'none', width: '100%', height: '100%' };

@@ -13,7 +13,8 @@ export interface AppWebViewProps {
    * Asked, synchronously, before each http(s) navigation the page itself starts (links,
    * redirects, scripts), not for the first load of `url` on Android; false stops it. A browser
    * can neither stop a frame nor see where a frame of another origin goes, so the web build
-   * asks only once a frame of the app's own origin has reached a new address, too late to stop.
+   * asks only once a frame it can read has reached a new address, or a page in it has told its
+   * address by message, too late to stop.
    */
   readonly shouldStartNavigation?: (url: string) => boolean;
   /** What stands in for a refused address; nothing unless given. */

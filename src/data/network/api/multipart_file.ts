@@ -1,11 +1,16 @@
 import type { FileContent } from '@/platform/file_reader';
+import { safeFileName } from '@/shared/safe_file_name';
 
 /** How React Native's form data takes a file part: by URI, read from disk when sent. */
 type NativeFilePart = { readonly uri: string; readonly name: string; readonly type: string };
 
-/** The name a file is uploaded under: the part of its path after the last "/". */
-export function uploadFileName(path: string): string {
-  return path.slice(path.lastIndexOf('/') + 1);
+/**
+ * The name a file is uploaded under, made safe: the name it was picked under when given (in the
+ * browser the path is a blob: address whose last part is a random id), else the part of its
+ * path after the last "/".
+ */
+export function uploadFileName(path: string, pickedName?: string): string {
+  return safeFileName(pickedName ?? path.slice(path.lastIndexOf('/') + 1), 'document');
 }
 
 /** Adds a file field to a multipart body, in the form the platform's form data accepts. */

@@ -49,12 +49,16 @@ export abstract class OrderApi {
     request: PakecStatusRequest,
     page: number,
   ): Promise<GetSubscribedListResponse>;
-  /** Sends the invoice price text as given and the invoice file read from `filePath`. */
+  /**
+   * Sends the invoice price text as given and the invoice file read from `filePath`, under
+   * `fileName` when given (the name it was picked under), else under its path's last part.
+   */
   abstract editDeclaration(
     authorization: string | null,
     id: number,
     price: string,
     filePath: string,
+    fileName?: string,
   ): Promise<EditDeclarationResponse>;
   abstract addPackages(
     authorization: string | null,
@@ -172,13 +176,14 @@ export class _OrderApi extends OrderApi {
     id: number,
     price: string,
     filePath: string,
+    fileName?: string,
   ): Promise<EditDeclarationResponse> {
     const path = withId(`${profile}declarations/edit/`, id);
     // Read first: a file that cannot be read fails the call before anything is sent.
     const content = await this.fileReader.read(filePath);
     const form = new FormData();
     form.append('price', price);
-    appendFile(form, 'document[]', content, uploadFileName(filePath));
+    appendFile(form, 'document[]', content, uploadFileName(filePath, fileName));
     const data = await this.rest.send({
       method: 'POST',
       path,

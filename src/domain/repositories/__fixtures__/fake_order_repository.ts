@@ -44,9 +44,10 @@ export class FakeOrderRepository extends OrderRepository {
     Promise<Pagination<Declaration>>,
     [PakecStatusRequest, number]
   >(async () => pageOf<Declaration>([], 1));
-  readonly editDeclarations = jest.fn<Promise<string>, [EditDeclarationRequest, string, number]>(
-    async () => 'Bəyannamə uğurla yeniləndi',
-  );
+  readonly editDeclarations = jest.fn<
+    Promise<string>,
+    [EditDeclarationRequest, string, number, string?]
+  >(async () => 'Bəyannamə uğurla yeniləndi');
   courierOrders: readonly OrderList[] = [];
   messages: readonly Message[] = [];
   readonly kuryerRequests: KuryerRequest[] = [];

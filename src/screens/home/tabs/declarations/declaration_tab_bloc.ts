@@ -27,10 +27,13 @@ export class DeclarationBloc extends PaginableBloc<Declaration> {
     });
   }
 
-  /** Filters by `status` from the first page on; the list changes when that page arrives. */
+  /**
+   * Filters by `status` from the first page on; the list changes when that page arrives. A page
+   * of the old filter still in flight is dropped, so the two filters never share the list.
+   */
   chooseStatus(status: PakecStatus): Promise<void> {
     this.status = status;
-    return this.load({ refresh: true });
+    return this.restart();
   }
 
   provideSource(page: number): Promise<Pagination<Declaration>> {

@@ -82,7 +82,7 @@ describe('"Təsdiq et"', () => {
     expect(isEnabled()).toBe(false);
   });
 
-  test('sends the price with a point and the picked file, once however often it is tapped', async () => {
+  test('sends the price with a point and the picked file under its name, once however often it is tapped', async () => {
     const answer = deferred<string>();
     services.orders.editDeclarations.mockReturnValueOnce(answer.promise);
     openDialog();
@@ -96,8 +96,8 @@ describe('"Təsdiq et"', () => {
 
     await act(async () => answer.resolve('ok'));
     expect(services.orders.editDeclarations).toHaveBeenCalledTimes(1);
-    const [request, path, id] = services.orders.editDeclarations.mock.calls[0];
-    expect([request.price, path, id]).toEqual(['12.5', invoice.uri, 8003]);
+    const [request, path, id, name] = services.orders.editDeclarations.mock.calls[0];
+    expect([request.price, path, id, name]).toEqual(['12.5', invoice.uri, 8003, invoice.name]);
   });
 
   test('"0" is sent as it is', async () => {

@@ -116,7 +116,7 @@ export function InputText({ declaration }: InputTextProps) {
     setError(null);
     try {
       const request = new EditDeclarationRequest({ price: price.replaceAll(',', '.') });
-      await repository.editDeclarations(request, file.uri, declaration.id);
+      await repository.editDeclarations(request, file.uri, declaration.id, file.name);
     } catch (failure) {
       sendingNow.current = false;
       if (shown.current) {
