@@ -39,7 +39,6 @@ function fakeParts(failing?: Step, failingClose?: 'server' | 'web' | 'browser') 
         url: `http://127.0.0.1:${port}/`,
         port,
         close: closer('server'),
-        servePaymentPagesAt: () => undefined,
       } as unknown as TestServer;
     },
     async exportWeb(outDir) {

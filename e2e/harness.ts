@@ -12,12 +12,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { sampleCompanyTexts } from '../scripts/sample_company_texts';
 import { localSiteSettings } from '../scripts/local_payment_site';
-import {
-  exportWeb,
-  serveStatic,
-  type StaticOptions,
-  type StaticServer,
-} from '../scripts/web_build';
+import { exportWeb, serveStatic, type StaticServer } from '../scripts/web_build';
 import { startTestServer, type TestServer, type TestServerOptions } from '../test_server/server';
 import { testClientSecret } from '../test_server/test_client';
 import { findChromium, launchChromium, type Chromium } from './chromium';
@@ -74,7 +69,7 @@ export type HarnessParts = {
   findChromium(): Promise<Chromium>;
   startServer(options: TestServerOptions): Promise<TestServer>;
   exportWeb(outDir: string, env: Record<string, string>): Promise<void>;
-  serveStatic(dir: string, port: number, options: StaticOptions): Promise<StaticServer>;
+  serveStatic(dir: string, port: number): Promise<StaticServer>;
   launch(found: Chromium): Promise<Browser>;
 };
 
@@ -82,7 +77,7 @@ export const realParts: HarnessParts = {
   findChromium: () => findChromium(),
   startServer: startTestServer,
   exportWeb,
-  serveStatic: (dir, port, options) => serveStatic(dir, port, '127.0.0.1', options),
+  serveStatic: (dir, port) => serveStatic(dir, port),
   launch: launchChromium,
 };
 
@@ -230,7 +225,7 @@ export async function startHarness(
     // The static server looks its files up per request, so it may start before they are there.
     const bundle = bundleFolder(buildSettings(server), run);
     closers.push({ what: 'the web build folder', close: bundle.release });
-    const web = await parts.serveStatic(bundle.dir, run?.webPort ?? 0, {});
+    const web = await parts.serveStatic(bundle.dir, run?.webPort ?? 0);
     closers.push({ what: 'the static server', close: () => web.close() });
     await exportInto(bundle, buildSettings(server), parts.exportWeb);
     const browser = await parts.launch(found);

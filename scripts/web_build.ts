@@ -69,37 +69,6 @@ const types: Record<string, string> = {
 
 export type StaticServer = { url: string; close(): Promise<void> };
 
-export type StaticOptions = {
-  /**
-   * Paths under these prefixes ("/payment/") are passed on to `target` (an origin) instead,
-   * so that the pages there reach the browser from the web app's own origin.
-   */
-  readonly forward?: { readonly prefixes: readonly string[]; readonly target: string };
-};
-
-/** Passes the request on when its path is under a forwarded prefix; false when it is not. */
-function forwarded(
-  req: http.IncomingMessage,
-  res: http.ServerResponse,
-  forward: NonNullable<StaticOptions['forward']>,
-): boolean {
-  // Parsed, so that dot segments cannot climb out of a prefix.
-  const { pathname, search } = new URL(req.url ?? '/', 'http://x');
-  if (!forward.prefixes.some((prefix) => pathname.startsWith(prefix))) return false;
-  const target = new URL(forward.target);
-  const upstream = http.request(
-    `${target.origin}${pathname}${search}`,
-    { method: req.method, headers: { ...req.headers, host: target.host } },
-    (answer) => {
-      res.writeHead(answer.statusCode ?? 502, answer.headers);
-      answer.pipe(res);
-    },
-  );
-  upstream.on('error', () => (res.headersSent ? res.destroy() : res.writeHead(502).end()));
-  req.pipe(upstream);
-  return true;
-}
-
 /** The file a request path names inside `base`, else index.html; null for a path that cannot be read. */
 function fileFor(base: string, rawUrl: string): string | null {
   let urlPath: string;
@@ -118,15 +87,9 @@ function fileFor(base: string, rawUrl: string): string | null {
 }
 
 /** Serves the exported files; any other path gets index.html, as a single-page app needs. */
-export function serveStatic(
-  dir: string,
-  port: number,
-  host = '127.0.0.1',
-  options: StaticOptions = {},
-): Promise<StaticServer> {
+export function serveStatic(dir: string, port: number, host = '127.0.0.1'): Promise<StaticServer> {
   const base = path.resolve(dir);
   const server = http.createServer((req, res) => {
-    if (options.forward && forwarded(req, res, options.forward)) return;
     const file = fileFor(base, req.url ?? '/');
     if (file === null) {
       res.writeHead(400, { 'content-type': 'text/plain; charset=utf-8' });

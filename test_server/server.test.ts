@@ -523,18 +523,4 @@ describe('payment pages', () => {
     expect(again.status).toBe(404);
     expect(server.state.demoAccount.balance.azn).toBe(175);
   });
-
-  test('served under a web app’s origin, the pages and the way back to the site are there', async () => {
-    server.servePaymentPagesAt('http://127.0.0.1:8081');
-    const token = server.issueTokens().accessToken;
-    const res = await call('POST', `${mobile}profile/balance-tl/increase`, {
-      token,
-      json: { amount: 40 },
-    });
-    const pageUrl = new URL(bodyOf(res).url);
-    expect(pageUrl.origin + pageUrl.pathname).toBe('http://127.0.0.1:8081/payment/checkout');
-
-    const paid = await send('GET', `payment/checkout/pay${pageUrl.search}`, {});
-    expect(paid.headers.location).toBe('http://127.0.0.1:8081/profile/balance');
-  });
 });

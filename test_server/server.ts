@@ -51,12 +51,6 @@ export type TestServer = {
   readonly state: ServerState;
   /** Signs a customer in without a request (default: the demo customer). */
   issueTokens(customerId?: number): TokenPair;
-  /**
-   * Hands out the payment pages, and returns paid ones to the site's balance page, under
-   * `url`: a static server that forwards those paths here, so that a web build's frame sees
-   * them on its own origin.
-   */
-  servePaymentPagesAt(url: string): void;
   close(): Promise<void>;
 };
 
@@ -234,7 +228,6 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
     siteRoot: url,
     clientSecret,
   };
-  const started = settings;
 
   return {
     url,
@@ -244,10 +237,6 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
     clock,
     state,
     issueTokens: (customerId = demoCustomerId) => tokens.issuePair(customerId),
-    servePaymentPagesAt(publicUrl: string) {
-      const root = publicUrl.endsWith('/') ? publicUrl : `${publicUrl}/`;
-      settings = { ...started, paymentBaseUrl: root, siteRoot: root };
-    },
     close: () =>
       new Promise<void>((resolve, reject) => {
         server.close((error) => (error ? reject(error) : resolve()));
