@@ -19,6 +19,8 @@ const cutShort = {
   node: { kind: HttpClientErrorKind.other, error: expect.any(SocketError) },
   // jsdom's XHR never notices the cut (a browser reports a network error): the limit ends it.
   xhr: { kind: HttpClientErrorKind.receiveTimeout },
+  // fetch reports the cut as a failure of reading the body, not of the socket.
+  fetch: { kind: HttpClientErrorKind.other },
 };
 
 /**
@@ -26,7 +28,10 @@ const cutShort = {
  * server on the transport the test file's environment brings: a clear error, no hang, and the
  * next call succeeds.
  */
-export function describeAnswerFaults(transport: 'node' | 'xhr'): void {
+export function describeAnswerFaults(
+  transport: keyof typeof cutShort,
+  settings: Partial<HttpClientOptions> = {},
+): void {
   let server: TestServer;
 
   beforeAll(async () => {
@@ -41,8 +46,13 @@ export function describeAnswerFaults(transport: 'node' | 'xhr'): void {
     server.faults.reset();
   });
 
-  function client(settings: Partial<HttpClientOptions> = {}): HttpClient {
-    return new HttpClient({ baseUrl: server.url, logger: new SilentLogger(), ...settings });
+  function client(limits: Partial<HttpClientOptions> = {}): HttpClient {
+    return new HttpClient({
+      baseUrl: server.url,
+      logger: new SilentLogger(),
+      ...settings,
+      ...limits,
+    });
   }
 
   /** The call's failure and how long it took; fails the test if the call succeeds. */
@@ -105,22 +115,24 @@ export function describeAnswerFaults(transport: 'node' | 'xhr'): void {
       await succeeds(http);
     });
 
-    test('a body trickled in for longer than the time-out fails as a time-out at the limit', async () => {
-      const http = client({ timeoutMs: 400 });
+    test('a body trickled in past the whole-answer limit fails at that limit, though it never stalls', async () => {
+      const http = client({ timeoutMs: 5000, answerTimeoutMs: 400 });
       // About 85 bytes, 2 every 40 ms: well past the limit, and never idle for long.
       server.faults.trickledBody({ path: options, chunkBytes: 2, intervalMs: 40 });
 
       const { error, ms } = await failure(http);
 
       expect(error.kind).toBe(HttpClientErrorKind.receiveTimeout);
+      expect(error.message).toBe('Receiving data timed out [400ms]');
       expect(ms).toBeGreaterThanOrEqual(390);
       expect(ms).toBeLessThan(1500);
       await succeeds(http);
     });
 
-    test('a body trickled in within the time-out is read', async () => {
-      const http = client({ timeoutMs: 5000 });
-      server.faults.trickledBody({ path: options, chunkBytes: 64, intervalMs: 10 });
+    test('a body that keeps moving for longer than the idle limit is read', async () => {
+      const http = client({ timeoutMs: 600 });
+      // About 1.7 s in all; the transport reports progress at most every 333 ms.
+      server.faults.trickledBody({ path: options, chunkBytes: 2, intervalMs: 40 });
 
       await succeeds(http);
     });

@@ -37,6 +37,7 @@ const answers: Record<string, Answer> = {
   '/api/v1.0/mobile/user/update-password': { status: 200, body: '{"success":"ok"}' },
   '/api/v1.0/mobile/profile/packages': { status: 200, body: '{"data":["visible-answer"]}' },
   '/long': { status: 200, body: `{"data":"${'x'.repeat(9990)}"}` },
+  '/token-landing': { status: 200, body: TOKEN_ANSWER },
 };
 
 let server: http.Server;
@@ -56,6 +57,10 @@ beforeAll(async () => {
         body: Buffer.concat(chunks).toString('utf8'),
       });
       const path = url.split('?')[0];
+      if (url.endsWith('?moved=1')) {
+        res.writeHead(307, { location: '/token-landing' });
+        return res.end();
+      }
       if (path === '/slow') return; // never answers
       if (path === '/drop') return req.socket.destroy();
       if (path === '/drop-midway') {
@@ -254,6 +259,20 @@ describe('logging', () => {
     for (const line of logger.lines) {
       for (const secret of secrets) expect(line).not.toContain(secret);
     }
+  });
+
+  it('hides the bodies of a secret call on the request that its redirect leads to', async () => {
+    const logger = new CapturingLogger();
+    await client({ logger }).request({
+      method: 'POST',
+      path: 'oauth/token',
+      query: { moved: 1 },
+      body: '{"refresh_token":"ref-XYZ","client_secret":"secret-XYZ"}',
+    });
+
+    const log = logger.lines.join('\n');
+    expect(log).toContain('token-landing');
+    for (const secret of secrets) expect(log).not.toContain(secret);
   });
 
   it('cuts a long body after 4096 characters and says how much it cut', async () => {

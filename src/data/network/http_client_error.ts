@@ -10,6 +10,11 @@ export enum HttpClientErrorKind {
   cancelled = 'cancelled',
   /** The answer's body was larger than the client reads; it was given up unread. */
   answerTooLarge = 'answerTooLarge',
+  /**
+   * The server sent the call elsewhere: to another origin, or through too many redirects. No
+   * answer from another origin is used.
+   */
+  redirect = 'redirect',
   /** No answer for another reason; `error` says why. */
   other = 'other',
 }
@@ -89,6 +94,8 @@ function defaultMessage(init: HttpClientErrorInit): string {
       return 'Request cancelled';
     case HttpClientErrorKind.answerTooLarge:
       return `The answer is larger than ${init.maxAnswerBytes ?? ''} bytes`;
+    case HttpClientErrorKind.redirect:
+      return 'The answer came from another address';
     case HttpClientErrorKind.other:
       return init.error instanceof Error ? init.error.message : 'Unknown error';
   }

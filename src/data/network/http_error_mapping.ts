@@ -2,6 +2,7 @@ import { AxiosError, isAxiosError, isCancel } from 'axios';
 
 import { decodeErrorBody } from './http_answer';
 import { HttpClientError, HttpClientErrorKind, SocketError } from './http_client_error';
+import { answeredElsewhere, redirectError } from './redirect_rule';
 
 /** Transport codes that mean the connection itself failed or was lost. */
 const SOCKET_CODES: ReadonlySet<string> = new Set([
@@ -22,34 +23,36 @@ export function isSuccessStatus(status: number): boolean {
   return status >= 200 && status < 300;
 }
 
-/** Why the client itself gave up a call. */
-export type StopReason = 'timeout' | 'tooLarge';
-
-export type CallLimits = { readonly timeoutMs: number; readonly maxAnswerBytes: number };
+export type CallContext = {
+  /** The server's origin: an answer from anywhere else is refused. */
+  readonly origin: string;
+  readonly maxAnswerBytes: number;
+};
 
 // The Node transport's words for an answer above `maxContentLength`.
 const tooLargeMessage = /^maxContentLength size of \d+ exceeded$/;
 
 /**
- * Turns whatever the transport threw into the client's error. The transport's own errors are
- * not kept: they hold the request configuration, and with it the "Authorization" value.
+ * Turns whatever the transport threw into the client's error; `stopped` is the client's own
+ * reason when it gave the call up. The transport's own errors are not kept: they hold the
+ * request configuration, and with it the "Authorization" value.
  */
 export function toHttpClientError(
   error: unknown,
-  { timeoutMs, maxAnswerBytes }: CallLimits,
-  stopped: StopReason | null = null,
+  { origin, maxAnswerBytes }: CallContext,
+  stopped: HttpClientError | null = null,
 ): HttpClientError {
   if (error instanceof HttpClientError) return error;
-  if (stopped === 'timeout') {
-    return new HttpClientError({ kind: HttpClientErrorKind.receiveTimeout, timeoutMs });
-  }
-  if (stopped === 'tooLarge' || (isAxiosError(error) && tooLargeMessage.test(error.message))) {
+  if (stopped !== null) return stopped;
+  if (isAxiosError(error) && tooLargeMessage.test(error.message)) {
     return new HttpClientError({ kind: HttpClientErrorKind.answerTooLarge, maxAnswerBytes });
   }
   if (isCancel(error)) return new HttpClientError({ kind: HttpClientErrorKind.cancelled });
   if (!isAxiosError(error)) return new HttpClientError({ kind: HttpClientErrorKind.other, error });
 
   const response = error.response;
+  // Neither the status nor the body of another origin's answer may reach a screen.
+  if (response !== undefined && answeredElsewhere(response.request, origin)) return redirectError();
   if (response !== undefined && !isSuccessStatus(response.status)) {
     return new HttpClientError({
       kind: HttpClientErrorKind.badResponse,
@@ -60,14 +63,9 @@ export function toHttpClientError(
 
   const code = error.code ?? null;
   const causeCode = codeOf(error.cause);
-  if (code === AxiosError.ETIMEDOUT) {
-    // axios has one timer for the whole call and reports it without a cause; a cause means
-    // the system gave up connecting.
-    const kind =
-      error.cause === undefined
-        ? HttpClientErrorKind.receiveTimeout
-        : HttpClientErrorKind.connectTimeout;
-    return new HttpClientError({ kind, timeoutMs });
+  if (code === AxiosError.ETIMEDOUT || causeCode === AxiosError.ETIMEDOUT) {
+    // The client keeps its own time limits, so this is the system giving up connecting.
+    return new HttpClientError({ kind: HttpClientErrorKind.connectTimeout });
   }
   if (isSocketCode(code) || isSocketCode(causeCode) || isDroppedAnswer(error)) {
     return new HttpClientError({

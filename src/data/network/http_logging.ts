@@ -14,6 +14,16 @@ export const SECRET_BODY_PATHS: ReadonlySet<string> = new Set([
   'api/v1.0/mobile/user/update-fcm-token',
 ]);
 
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /**
+     * The path the caller asked for, kept on the requests that redirects lead to: it decides
+     * whether their bodies are logged.
+     */
+    callPath?: string;
+  }
+}
+
 const HIDDEN_HEADERS: ReadonlySet<string> = new Set([
   'authorization',
   'proxy-authorization',
@@ -90,7 +100,8 @@ function headerLines(headers: unknown): string[] {
     'toJSON' in headers && typeof headers.toJSON === 'function' ? headers.toJSON() : headers;
   const lines = ['headers:'];
   for (const [name, value] of Object.entries(plain)) {
-    if (value === undefined || value === null) continue;
+    // False is how a transport leaves out a header of the library's own.
+    if (value === undefined || value === null || value === false) continue;
     lines.push(` ${name}: ${HIDDEN_HEADERS.has(name.toLowerCase()) ? HIDDEN : String(value)}`);
   }
   return lines;
@@ -98,7 +109,7 @@ function headerLines(headers: unknown): string[] {
 
 function bodyLines(config: InternalAxiosRequestConfig, data: unknown): string[] {
   if (data === undefined || data === null || data === '') return [];
-  if (hasSecretBody(config.url)) return [`data: ${HIDDEN}`];
+  if (hasSecretBody(config.callPath ?? config.url)) return [`data: ${HIDDEN}`];
   if (typeof data === 'string') return [`data: ${cut(data)}`];
   if (typeof FormData !== 'undefined' && data instanceof FormData) return ['data: [form data]'];
   return [`data: [${typeof data}]`];

@@ -103,6 +103,7 @@ describe('parseHttpClientError', () => {
       HttpClientErrorKind.receiveTimeout,
       HttpClientErrorKind.cancelled,
       HttpClientErrorKind.answerTooLarge,
+      HttpClientErrorKind.redirect,
     ].map((kind): [string, HttpClientError, string] => [
       kind,
       new HttpClientError({ kind }),

@@ -38,6 +38,7 @@ export function parseHttpClientError(error: HttpClientError): string {
     case HttpClientErrorKind.receiveTimeout:
     case HttpClientErrorKind.cancelled:
     case HttpClientErrorKind.answerTooLarge:
+    case HttpClientErrorKind.redirect:
       return S.of().somethingWentWrong;
   }
 }
