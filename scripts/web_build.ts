@@ -1,7 +1,8 @@
 import { spawn } from 'node:child_process';
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, mkdtempSync, rmSync, statSync } from 'node:fs';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
+import os from 'node:os';
 import path from 'node:path';
 
 const root = path.resolve(__dirname, '..');
@@ -18,11 +19,15 @@ export type ExpoRun = {
 
 /** Runs the Expo command line, failing with its output; ended when it overruns. */
 export function runExpo(args: string[], { env, timeoutMs, cwd = root }: ExpoRun): Promise<void> {
-  return new Promise((resolve, reject) => {
+  // Metro keeps its cache in the temporary folder, one for every run on the machine; an export
+  // beside another (its settings baked in) must never take the other's cached modules.
+  const tmp = mkdtempSync(path.join(os.tmpdir(), 'tavro-expo-'));
+  const removeTmp = () => rmSync(tmp, { recursive: true, force: true });
+  return new Promise<void>((resolve, reject) => {
     // Node runs the CLI itself, so ending that one process ends Metro's workers with it.
     const child = spawn(process.execPath, [require.resolve('expo/bin/cli'), ...args], {
       cwd,
-      env: { ...process.env, ...env, CI: '1' },
+      env: { ...process.env, ...env, CI: '1', TMPDIR: tmp },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     let output = '';
@@ -41,7 +46,7 @@ export function runExpo(args: string[], { env, timeoutMs, cwd = root }: ExpoRun)
         reject(new Error(`${command} did not finish within ${timeoutMs / 1000} s:\n${output}`));
       } else reject(new Error(`${command} failed (${code ?? signal}):\n${output}`));
     });
-  });
+  }).finally(removeTmp);
 }
 
 /** Exports the web build against the given server; settings reach the app through app.config.ts. */
