@@ -8,6 +8,11 @@ export class SharedRequest<T> {
 
   constructor(private readonly start: () => Promise<T>) {}
 
+  /** The request under way, if any; reading it starts none. */
+  get current(): Promise<T> | null {
+    return this.pending;
+  }
+
   run(): Promise<T> {
     if (this.pending === null) {
       const pending = this.start();

@@ -38,11 +38,44 @@ describe('DataCacheManager tokens', () => {
     expect(auth.keys().sort()).toEqual(['AccessTokenKey', 'RefreshTokenKey']);
   });
 
-  test('the refresh time is now plus the lifetime in milliseconds', async () => {
-    const { auth, cache } = setUp(() => 1_000);
-    await cache.saveRefreshTokenTime(3600);
-    expect(await cache.getRefreshTokenTime()).toBe(3_601_000);
-    expect(auth.get('RefreshTokenTime')).toBe(3_601_000);
+  const year = 365 * 24 * 3600;
+  test.each([
+    ['an hour', 3600, 3_600_000],
+    ['no time', 0, 0],
+    ['a year', year, year * 1000],
+    ['a year and a second', year + 1, year * 1000],
+    ['a lifetime that would pass 2^53 ms', 9_007_199_254_740, year * 1000],
+    ['a negative lifetime', -60, 0],
+  ])(
+    'the refresh time for %s is now plus that many ms, at most a year',
+    async (_, lifetime, ms) => {
+      const { auth, cache } = setUp(() => 1_000);
+      await cache.saveRefreshTokenTime(lifetime);
+      expect(await cache.getRefreshTokenTime()).toBe(1_000 + ms);
+      expect(auth.get('RefreshTokenTime')).toBe(1_000 + ms);
+    },
+  );
+
+  test.each<[string, (auth: CacheBox, platform: MemoryKeyValueStore) => void]>([
+    ['a text', (auth) => auth.put('RefreshTokenTime', 'soon')],
+    ['a decimal', (auth) => auth.put('RefreshTokenTime', 1.5)],
+    ['an integer beyond 2^53', (auth) => auth.put('RefreshTokenTime', 2 ** 53 + 2)],
+    [
+      'bytes that cannot be read',
+      (_, platform) =>
+        platform
+          .openBox('AuthCache', { encryptionKey: 'k' })
+          .put('RefreshTokenTime', Uint8Array.of(255)),
+    ],
+  ])('a refresh time stored as %s reads as 0, due', async (_, corrupt) => {
+    const platform = new MemoryKeyValueStore();
+    const store = memoryCacheStore(platform);
+    const auth = store.openBox('AuthCache', { encryptionKey: 'k' });
+    const cache = new DataCacheManager({ authCache: auth, userCache: store.openBox('UserCache') });
+    corrupt(auth, platform);
+    const print = jest.spyOn(console, 'log').mockImplementation(() => {});
+    await expect(cache.getRefreshTokenTime()).resolves.toBe(0);
+    print.mockRestore();
   });
 
   test('an empty box has no tokens and the refresh time 0', async () => {
@@ -55,8 +88,6 @@ describe('DataCacheManager tokens', () => {
   test.each<[string, (c: DataCacheManager) => Promise<unknown>, string, unknown]>([
     ['a non-text access token', (c) => c.getAccessToken(), 'AccessTokenKey', 12],
     ['a non-text refresh token', (c) => c.getRefreshToken(), 'RefreshTokenKey', true],
-    ['a text refresh time', (c) => c.getRefreshTokenTime(), 'RefreshTokenTime', 'soon'],
-    ['a decimal refresh time', (c) => c.getRefreshTokenTime(), 'RefreshTokenTime', 1.5],
   ])('%s fails with a type error', async (_what, read, key, value) => {
     const { auth, cache } = setUp();
     auth.put(key, value);

@@ -2,6 +2,7 @@ import { from, Observable, switchMap } from 'rxjs';
 
 import { User } from '@/domain/entities/user';
 import { CacheManager } from '@/domain/repositories/cache_manager';
+import { logger } from '@/platform/logger/console_logger';
 import type { CacheBox } from './cache_box';
 import type { CacheBoxes } from './cache_boxes';
 
@@ -9,6 +10,9 @@ export const accessTokenKey = 'AccessTokenKey';
 export const refreshTokenKey = 'RefreshTokenKey';
 export const refreshTokenTimeKey = 'RefreshTokenTime';
 export const userKey = 'UserKey';
+
+/** No token is taken to live longer; a longer lifetime is stored as this one. */
+export const longestTokenLifetimeSeconds = 365 * 24 * 3600;
 
 /** The local store's two boxes: the tokens in "AuthCache", the user in "UserCache". */
 export class DataCacheManager extends CacheManager {
@@ -34,7 +38,13 @@ export class DataCacheManager extends CacheManager {
 
   async saveRefreshTokenTime(expiresIn: number): Promise<void> {
     const box = await this.authCache;
-    box.put(refreshTokenTimeKey, Math.trunc(this.now()) + expiresIn * 1000);
+    // A server's lifetime is cut to a year, so the time stays an exact integer that reads back;
+    // a negative one is due at once.
+    const lifetime = Number.isNaN(expiresIn)
+      ? 0
+      : Math.min(Math.max(expiresIn, 0), longestTokenLifetimeSeconds);
+    const time = Math.trunc(this.now()) + Math.trunc(lifetime * 1000);
+    box.put(refreshTokenTimeKey, Math.min(time, Number.MAX_SAFE_INTEGER));
   }
 
   async getAccessToken(): Promise<string | null> {
@@ -46,12 +56,20 @@ export class DataCacheManager extends CacheManager {
   }
 
   async getRefreshTokenTime(): Promise<number> {
-    const value = (await this.authCache).get(refreshTokenTimeKey);
-    if (value === undefined || value === null) return 0;
-    if (typeof value !== 'number' || !Number.isSafeInteger(value)) {
-      throw new TypeError(`"${refreshTokenTimeKey}" holds ${kindOf(value)}, not an integer`);
+    const box = await this.authCache;
+    let found: string;
+    try {
+      const value = box.get(refreshTokenTimeKey);
+      if (value === undefined || value === null) return 0;
+      if (typeof value === 'number' && Number.isSafeInteger(value)) return value;
+      found = kindOf(value);
+    } catch {
+      found = 'bytes that cannot be read';
     }
-    return value;
+    // A time that cannot be read makes the tokens due: the refresh then stores a good one,
+    // where failing would fail every call until the customer logs out.
+    logger.log(`"${refreshTokenTimeKey}" holds ${found}, taken as due`);
+    return 0;
   }
 
   async updateLocalUser(user: User): Promise<void> {
@@ -117,7 +135,10 @@ function textOrNull(box: CacheBox, key: string): string | null {
 }
 
 function kindOf(value: unknown): string {
-  if (typeof value === 'number') return Number.isSafeInteger(value) ? 'an integer' : 'a decimal';
+  if (typeof value === 'number') {
+    if (Number.isSafeInteger(value)) return 'an integer';
+    return Number.isInteger(value) ? 'an integer beyond 2^53' : 'a decimal';
+  }
   if (typeof value === 'string') return 'a text';
   if (typeof value === 'boolean') return 'a boolean';
   if (value instanceof Date) return 'a date-time';

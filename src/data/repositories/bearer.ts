@@ -7,12 +7,12 @@ export function bearer(token: string): string {
 
 /**
  * Runs `call` with the session's current token: a token that is due is refreshed first, and a
- * failure to get one fails before anything is sent.
+ * failure to get one fails before anything is sent. An answer that comes after its session has
+ * ended is dropped (`SessionEndedError`).
  */
-export async function withToken<T>(
+export function withToken<T>(
   auth: AuthRepository,
   call: (authorization: string) => Promise<T>,
 ): Promise<T> {
-  const token = await auth.getToken();
-  return call(bearer(token));
+  return auth.authorized((token) => call(bearer(token)));
 }

@@ -18,6 +18,17 @@ export class TokenError extends Error {
   }
 }
 
+/**
+ * The session a request belonged to has ended (logout, account deletion or a new login) before
+ * it settled: its answer, or its failure, is dropped. Nothing is shown for it.
+ */
+export class SessionEndedError extends Error {
+  constructor() {
+    super('Session ended');
+    this.name = 'SessionEndedError';
+  }
+}
+
 /** The session: sign-in, the tokens every other repository sends, and the account calls. */
 export abstract class AuthRepository {
   /** The password grant; the tokens are saved. */
@@ -50,4 +61,13 @@ export abstract class AuthRepository {
 
   /** Refreshes whatever the stored refresh time; failures are swallowed. */
   abstract refreshToken(): Promise<void>;
+
+  /**
+   * Runs `call` with the token of `getToken` and hands on what it gives while the session that
+   * gave the token goes on; once that session has ended, with a `SessionEndedError` instead.
+   * This plain form suits a session that never ends, such as a test double's.
+   */
+  async authorized<T>(call: (token: string) => Promise<T>): Promise<T> {
+    return call(await this.getToken());
+  }
 }

@@ -8,14 +8,17 @@ export abstract class CacheManager {
 
   abstract saveRefreshToken(refreshToken: string): Promise<void>;
 
-  /** Stores when the tokens are due: now plus `expiresIn` seconds, in epoch milliseconds. */
+  /**
+   * Stores when the tokens are due: now plus `expiresIn` seconds (at most a year), in epoch
+   * milliseconds.
+   */
   abstract saveRefreshTokenTime(expiresIn: number): Promise<void>;
 
   abstract getAccessToken(): Promise<string | null>;
 
   abstract getRefreshToken(): Promise<string | null>;
 
-  /** Epoch milliseconds at which the tokens are due; 0 when none is stored. */
+  /** Epoch milliseconds at which the tokens are due; 0 (due) when none is stored or readable. */
   abstract getRefreshTokenTime(): Promise<number>;
 
   abstract updateLocalUser(user: User): Promise<void>;

@@ -1,3 +1,4 @@
+import { SessionEndedError } from '@/domain/repositories/auth_repository';
 import { deferred } from '@/shared/deferred';
 import { BaseBloc } from './base_bloc';
 
@@ -37,6 +38,14 @@ describe('run', () => {
 
     expect(nextStep).not.toHaveBeenCalled();
     expect(events).toEqual(['loading true', 'error Error: boom', 'loading false']);
+  });
+
+  test('a call whose session has ended fails for its caller and shows nothing', async () => {
+    const failure = new SessionEndedError();
+
+    await expect(bloc.run(Promise.reject(failure))).rejects.toBe(failure);
+
+    expect(events).toEqual(['loading true', 'loading false']);
   });
 
   test('a call that outlives the bloc still settles for its caller and publishes nothing', async () => {

@@ -1,5 +1,6 @@
 import { ReplaySubject, Subject, type Observer } from 'rxjs';
 
+import { SessionEndedError } from '@/domain/repositories/auth_repository';
 import { logger } from '@/platform/logger/console_logger';
 
 /**
@@ -51,9 +52,13 @@ export abstract class BaseBloc {
     }
   }
 
-  /** Publishes a failure for the error display; dropped once the bloc is disposed. */
+  /**
+   * Publishes a failure for the error display; dropped once the bloc is disposed, and when it
+   * only says that the session of the call has ended (the customer has left it).
+   */
   dispatchError(failure: unknown): void {
-    if (!this.disposed) this.errorSubject.next(failure);
+    if (this.disposed || failure instanceof SessionEndedError) return;
+    this.errorSubject.next(failure);
   }
 
   /** Called once right after the screen created the bloc. */

@@ -1,0 +1,13 @@
+/**
+ * Runs tasks one at a time, in the order they were given; a task starts once every earlier one
+ * has settled, and a failed task does not hold up the ones behind it.
+ */
+export class SerialQueue {
+  private tail: Promise<unknown> = Promise.resolve();
+
+  run<T>(task: () => Promise<T>): Promise<T> {
+    const result = this.tail.then(task);
+    this.tail = result.catch(() => undefined);
+    return result;
+  }
+}
