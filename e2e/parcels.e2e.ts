@@ -9,6 +9,7 @@ import { formatAmount } from '../src/screens/utils/amount_format';
 import { demoCustomer } from '../test_server/demo_data';
 import { perPage } from '../test_server/pagination';
 import { exchangeRates } from '../test_server/rates';
+import { eventually } from './app';
 import { byTestId, startHarness, type Harness, browserTest } from './harness';
 import { expectNoAxeViolations } from './axe';
 
@@ -105,10 +106,11 @@ describe('the packages page', () => {
     await page.getByRole('menuitem', { name: 'Baki ofisindedir' }).click();
 
     const inBaku = parcels().filter((p) => p.type === 'order' && p.status === 6);
-    await card(page, inBaku[0].id).waitFor({ timeout: step });
-    assert.deepEqual(
-      (await shownCards(page)).sort(),
+    // The old cards stay until the filtered page arrives; some of them may be in Baku too.
+    await eventually(
+      async () => (await shownCards(page)).sort(),
       inBaku.map((p) => `packages-item-${p.id}`).sort(),
+      'the cards of the chosen status',
     );
     await page.getByRole('button', { name: 'Baki ofisindedir' }).waitFor();
     await page.context().close();
