@@ -84,11 +84,11 @@ describe('the packages page', () => {
     await page.getByRole('menuitem', { name: 'Baki ofisindedir' }).click();
 
     const inBaku = parcels().filter((p) => p.type === 'order' && p.status === 6);
-    await card(page, inBaku[0].id).waitFor({ timeout: step });
+    // The old cards stay until the filtered page arrives; some of them may be in Baku too.
     await eventually(
-      () => shownCards(page),
+      async () => (await shownCards(page)).sort(),
       inBaku.map((p) => `packages-item-${p.id}`).sort(),
-      'the cards shown',
+      'the cards of the chosen status',
     );
     await page.getByRole('button', { name: 'Baki ofisindedir' }).waitFor({ timeout: step });
   });

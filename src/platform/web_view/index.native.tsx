@@ -52,18 +52,19 @@ export function AppWebView({
   const onOpenWindow = useCallback(
     (event: OpenWindowEvent) => {
       const target = event.nativeEvent.targetUrl;
+      if (shouldStartNavigation?.(target) === false) return;
       if (isLoadableUrl(target)) setOpened({ from: url, url: target });
     },
-    [url],
+    [url, shouldStartNavigation],
   );
-  // The caller is asked only about addresses the view may load at all.
+  // The caller is asked first, whatever the address: one it stops is never loaded, so an
+  // address that ends the page (a bank leading back over plain http) still ends it. Only then
+  // does the view's own check decide.
   const onShouldStartLoadWithRequest = useMemo(
     () =>
       shouldStartNavigation === undefined
         ? shouldStartLoad
-        : (request: LoadRequest) =>
-            shouldStartLoad(request) &&
-            (!isLoadableUrl(request.url) || shouldStartNavigation(request.url)),
+        : (request: LoadRequest) => shouldStartNavigation(request.url) && shouldStartLoad(request),
     [shouldStartNavigation],
   );
   // A new source object on each render could make Android load the page again.

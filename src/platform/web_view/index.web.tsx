@@ -65,7 +65,8 @@ export function AppWebView({
       const firstLoad = firstLoads.get(frame) !== url;
       firstLoads.set(frame, url);
       onNavigation?.(href ?? url);
-      if (href !== undefined && isLoadableUrl(href) && !(firstLoad && samePage(href, url))) {
+      // Asked whatever the scheme, as on a phone: an address that ends the page ends it.
+      if (href !== undefined && !(firstLoad && samePage(href, url))) {
         shouldStartNavigation?.(href);
       }
     },

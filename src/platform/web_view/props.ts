@@ -10,8 +10,9 @@ export interface AppWebViewProps {
   /** Told the address of every page the view navigates to. */
   readonly onNavigation?: (url: string) => void;
   /**
-   * Asked, synchronously, before each http(s) navigation the page itself starts (links,
-   * redirects, scripts), not for the first load of `url` on Android; false stops it. A browser
+   * Asked, synchronously, before each navigation the page itself starts (links, redirects,
+   * scripts, new windows), whatever its scheme and before the view's own check, not for the
+   * first load of `url` on Android; false stops it, true leaves it to that check. A browser
    * can neither stop a frame nor see where a frame of another origin goes, so the web build
    * asks only once a frame it can read has reached a new address, or a page in it has told its
    * address by message, too late to stop.

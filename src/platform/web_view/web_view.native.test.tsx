@@ -142,25 +142,45 @@ describe('the caller’s navigation check', () => {
     ) => boolean;
   }
 
+  // The caller is asked first, whatever the address; the view's own check has the last word
+  // only on what the caller lets through.
   test.each([
-    ['https://pay.example.az/3ds', true, true],
-    ['https://example.az/profile/balance', false, false],
-  ])('%j: the caller answers %s, the load starts: %s', (url, answer, expected) => {
-    const shouldStartNavigation = jest.fn(() => answer);
-    const onShouldStart = check(shouldStartNavigation);
+    ['https://pay.example.az/3ds', true, true, true],
+    ['https://example.az/profile/balance', true, false, false],
+    ['http://example.az/profile/balance', true, false, false],
+    ['http://pay.example.az/3ds', true, true, false],
+    ['javascript:void(0)', true, true, false],
+    ['about:blank', false, true, true],
+  ])(
+    '%j (top frame %s): the caller answers %s, the load starts: %s',
+    (url, top, answer, expected) => {
+      const shouldStartNavigation = jest.fn(() => answer);
+      const onShouldStart = check(shouldStartNavigation);
 
-    expect(onShouldStart(request(url))).toBe(expected);
-    expect(shouldStartNavigation).toHaveBeenCalledWith(url);
-  });
+      expect(onShouldStart(request(url, top))).toBe(expected);
+      expect(shouldStartNavigation.mock.calls).toEqual([[url]]);
+    },
+  );
 
   test.each([
-    ['javascript:void(0)', true, false],
-    ['about:blank', false, true],
-  ])('%j (top frame %s) is decided without asking the caller: %s', (url, top, expected) => {
-    const shouldStartNavigation = jest.fn(() => true);
-    const onShouldStart = check(shouldStartNavigation);
+    ['the caller stops', 'https://example.az/profile/balance', false],
+    ['the caller stops, over plain http', 'http://example.az/profile/balance', false],
+    ['the caller lets through', 'https://bank.example.az/3ds', true],
+  ])('a new window %s (%j) opens only when let through', (_case, target, opens) => {
+    const shouldStartNavigation = jest.fn(() => opens);
+    render(
+      <AppWebView
+        url="https://pay.example.az/start"
+        shouldStartNavigation={shouldStartNavigation}
+      />,
+    );
+    const { onOpenWindow } = screen.getByTestId('web_view').props;
 
-    expect(onShouldStart(request(url, top))).toBe(expected);
-    expect(shouldStartNavigation).not.toHaveBeenCalled();
+    act(() => onOpenWindow({ nativeEvent: { targetUrl: target } }));
+
+    expect(shouldStartNavigation).toHaveBeenCalledWith(target);
+    expect(screen.getByTestId('web_view').props.source).toEqual({
+      uri: opens ? target : 'https://pay.example.az/start',
+    });
   });
 });

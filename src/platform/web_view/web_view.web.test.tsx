@@ -117,6 +117,15 @@ describe('the caller’s navigation check', () => {
 
     expect(shouldStartNavigation).toHaveBeenCalledWith('https://pay.example.az/profile/balance');
   });
+
+  test('is asked about a page it can read whatever its scheme', () => {
+    const shouldStartNavigation = jest.fn(() => false);
+    render(<AppWebView url={start} shouldStartNavigation={shouldStartNavigation} />);
+
+    loadAt('http://pay.example.az/profile/balance');
+
+    expect(shouldStartNavigation).toHaveBeenCalledWith('http://pay.example.az/profile/balance');
+  });
 });
 
 describe('a page that tells its address by message', () => {

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
+import { parseIsoDate } from '@/data/network/json';
 import { sl } from '@/di/sl';
 import { type NavigatorState, type PageRoute } from '@/presentation/navigation';
 import { registerFakes } from '@/screens/home/__fixtures__/home_fixture';
@@ -75,6 +76,16 @@ describe('history cards', () => {
     expect(StyleSheet.flatten(amount.props.style).color).toBe(colour);
     const time = screen.getByText('2025-06-01 10:04:05.120Z');
     expect(StyleSheet.flatten(time.props.style).color).toBe(colors.grey);
+  });
+
+  test.each([
+    // A time without a zone is the phone's own wall clock, shown as written.
+    ['2024-12-31 23:59:58', '2024-12-31 23:59:58.000'],
+    ['2025-06-01T10:00:00.123456Z', '2025-06-01 10:00:00.123456Z'],
+  ])('the server’s time %j shows as %j', (wire, shown) => {
+    render(<PaymentItemTl transaction={transaction(5, '5', parseIsoDate(wire))} />);
+
+    expect(screen.getByText(shown)).toBeTruthy();
   });
 });
 

@@ -135,6 +135,16 @@ describe.each([
   });
 });
 
+test('the TL page ends when the bank leads back to the site over plain http, never loading it', async () => {
+  payments.getPaymentTlLink.mockResolvedValue('https://bank.example.com/pay?ref=1');
+  const { result } = await open(paymentTlRoute({ amount: 25 }));
+
+  expect(navigateTo('http://example.az/profile/balance')).toBe(false);
+
+  expect(routeNames(navigatorKey.current!)).toEqual(['home', 'opener']);
+  await expect(result).resolves.toBe(true);
+});
+
 describe('the TL page on an address the caller has', () => {
   test('shows that address without asking the server', async () => {
     await open(paymentTlRoute({ url: 'https://bank.example.com/order?id=9' }));

@@ -10,7 +10,13 @@ describe('the end of an AZN top-up', () => {
   test.each([
     ['the balance page', 'https://tavro.az/profile/balance', true],
     ['the balance page with a query', 'https://tavro.az/profile/balance?status=ok', true],
+    ['the balance page with a closing slash', 'https://tavro.az/profile/balance/', true],
     ['a page below the balance page', 'https://tavro.az/profile/balance/success', true],
+    ['the balance page with a fragment', 'https://tavro.az/profile/balance#paid', true],
+    ['a longer name', 'https://tavro.az/profile/balances', false],
+    ['a longer name with a dash', 'https://tavro.az/profile/balance-tl', false],
+    ['a longer name with a dot', 'https://tavro.az/profile/balance.json', false],
+    ['a page above the balance page', 'https://tavro.az/profile', false],
     ['the balance page, host in capitals', 'HTTPS://TAVRO.AZ/profile/balance', true],
     [
       'the balance page with the https port written out',
@@ -47,6 +53,9 @@ describe('the end of a TL payment', () => {
     ['any other page of the site', 'https://tavro.az/az/orders?id=4', true],
     ['the site over another scheme', 'http://tavro.az/', true],
     ['the site host in capitals', 'https://Tavro.AZ/', true],
+    ['the site on another port', 'https://tavro.az:8443/pay', true],
+    ['the site under an app scheme', 'intent://tavro.az/profile#Intent;end', true],
+    ['the site with user info', 'https://guest@tavro.az/', true],
     [
       'a bank page whose query carries the site address',
       'https://bank.az/3ds?return=https://tavro.az/profile/balance',
@@ -54,6 +63,8 @@ describe('the end of a TL payment', () => {
     ],
     ['another host', 'https://shop.az/profile/balance', false],
     ['a host with a prefix', 'https://www.tavro.az/', false],
+    ['a longer name ending like the site', 'https://mytavro.az/', false],
+    ['the site name only in the path', 'https://bank.az/tavro.az/', false],
     ['a host that only starts like the site', 'https://tavro.az.evil.com/', false],
     ['the site as user info of another host', 'https://tavro.az@evil.com/', false],
   ])('%s (%s): %s', (_, address, ends) => {

@@ -78,9 +78,9 @@ export function paymentSite(
 }
 
 /**
- * The end of an AZN top-up: the page is on the site (same scheme, host and port) and its path
- * starts with the balance page's path. A bank page whose query only carries the return address
- * is not the end.
+ * The end of an AZN top-up: the page is on the site (same scheme, host and port) and its path is
+ * the balance page's or one below it; a longer name ("/profile/balances") is another page. A
+ * bank page whose query only carries the return address is not the end.
  */
 export function endsAznPayment(address: string, site: PaymentSite): boolean {
   const page = site.balancePage;
@@ -90,7 +90,7 @@ export function endsAznPayment(address: string, site: PaymentSite): boolean {
     to.scheme === page.scheme &&
     to.host === page.host &&
     to.port === page.port &&
-    to.path.startsWith(page.path)
+    (to.path === page.path || to.path.startsWith(`${page.path}/`))
   );
 }
 

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { PaymentTransaction } from '@/domain/entities/payment_transaction';
-import { dateTimeText } from './date_time_text';
+import { dateTimeText } from '@/presentation/common/date_time_text';
 import { colors, text } from '@/theme/tokens';
 
 export type TransactionCardProps = {

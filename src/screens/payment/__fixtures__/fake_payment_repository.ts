@@ -1,3 +1,4 @@
+import { parseIsoDate } from '@/data/network/json';
 import type { ShipingPaymentRequest } from '@/data/network/request/shiping_payment_request';
 import type { Balance } from '@/domain/entities/balance';
 import { Pagination } from '@/domain/entities/pagination';
@@ -41,7 +42,7 @@ let nextId = 1;
 export function transaction(
   amountFloat: number,
   amount: string | null = amountFloat.toFixed(2),
-  updatedAt = new Date(Date.UTC(2025, 5, 1, 10, 4, 5, 120)),
+  updatedAt = parseIsoDate('2025-06-01T10:04:05.120Z'),
 ): PaymentTransaction {
   return new PaymentTransaction({
     id: nextId++,

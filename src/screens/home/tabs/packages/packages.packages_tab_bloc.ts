@@ -7,12 +7,18 @@ import type { Pagination } from '@/domain/entities/pagination';
 import type { OrderRepository } from '@/domain/repositories/order_repository';
 import { PaginableBloc } from '@/presentation/bloc/paginable_bloc';
 
+/** A list the page shows, with the filter its parcels were asked for under. */
+export type ShownPackages = {
+  readonly status: PakecStatus | null;
+  readonly packages: readonly Packages[];
+};
+
 /** The customer's parcels, page by page, filtered by one status or none. */
 export class PackagesTabBloc extends PaginableBloc<Packages> {
   /** The filter; null lists every status. */
   status: PakecStatus | null = null;
 
-  private readonly shown = new ReplaySubject<readonly Packages[] | null>(1);
+  private readonly shown = new ReplaySubject<ShownPackages>(1);
   private readonly subscriptions: Subscription[] = [];
 
   constructor(
@@ -23,16 +29,18 @@ export class PackagesTabBloc extends PaginableBloc<Packages> {
   }
 
   /**
-   * What the list shows: the loaded parcels of the current filter, or null while there are
-   * none yet (before the first answer, and after a new filter until its first page arrives).
+   * What the list shows, without a value before the first answer. After a new filter the
+   * shown parcels stay until its first page arrives, and stay on when that page fails.
    */
-  get shownPackages(): Observable<readonly Packages[] | null> {
+  get shownPackages(): Observable<ShownPackages> {
     return this.shown;
   }
 
   override init(): void {
     this.subscriptions.push(
-      this.listSubject.subscribe((list) => this.shown.next(list)),
+      // Only the latest request can still publish (a new filter drops the one in flight), and
+      // it was asked under the current filter.
+      this.listSubject.subscribe((packages) => this.shown.next({ status: this.status, packages })),
       this.refreshSignal.subscribe(() => void this.load({ refresh: true })),
     );
   }
@@ -42,12 +50,11 @@ export class PackagesTabBloc extends PaginableBloc<Packages> {
   }
 
   /**
-   * Filters by `status` from the first page. A page of the old filter still in flight is
-   * dropped, so the two filters' parcels never share the list.
+   * Filters by `status` from the first page, which replaces the list when it arrives. A page of
+   * the old filter still in flight is dropped, so the two filters' parcels never share the list.
    */
   selectStatus(status: PakecStatus): Promise<void> {
     this.status = status;
-    this.shown.next(null);
     return this.restart();
   }
 

@@ -38,6 +38,12 @@ async function chooseStatus(title: string) {
   });
 }
 
+/** Pulls the list down, as to refresh it. */
+async function pull() {
+  const list = screen.getByTestId('packages-list');
+  await act(async () => list.props.refreshControl.props.onRefresh());
+}
+
 function codes(): string[] {
   return screen.queryAllByTestId(/^packages-item-\d+$/).map((card) => card.props.testID);
 }
@@ -135,15 +141,40 @@ describe('the list', () => {
 });
 
 describe('the status filter', () => {
-  test('asks page 1 of the chosen status and replaces the list', async () => {
+  test('asks page 1 of the chosen status, keeps the cards as they were until it comes, then replaces them', async () => {
     renderPackages();
     await answerLast([first, second]);
+    openCard(first);
 
     await chooseStatus('Baki ofisindedir');
     expect(orders.last()).toMatchObject({ body: '{"status":6}', page: 1 });
     expect(screen.getByRole('button', { name: 'Baki ofisindedir' })).toBeTruthy();
+    expect(codes()).toEqual(['packages-item-1', 'packages-item-2']);
+    expect(card(first).getByTestId('product-details')).toBeTruthy();
 
     await answerLast([inBaku]);
+    expect(codes()).toEqual(['packages-item-3']);
+  });
+
+  test('a failed first page keeps the old cards and shows why; a pull asks that page again and replaces them', async () => {
+    renderPackages();
+    await answerLast([first], 3);
+    openCard(first);
+    scrollWithBelow(0);
+    const stale = orders.last();
+
+    await chooseStatus('Baki ofisindedir');
+    await act(async () => orders.last().answer.reject(badStatus(500)));
+    await act(async () => stale.answer.resolve(pageOf([second], 3)));
+
+    expect(screen.getByText('Http status error [500]')).toBeTruthy();
+    expect(codes()).toEqual(['packages-item-1']);
+    // Pulling to try again leaves them as they were until the answer.
+    await pull();
+    expect(orders.last()).toMatchObject({ body: '{"status":6}', page: 1 });
+    expect(card(first).getByTestId('product-details')).toBeTruthy();
+
+    await answerLast([inBaku], 2);
     expect(codes()).toEqual(['packages-item-3']);
   });
 
@@ -168,9 +199,9 @@ describe('the status filter', () => {
     await chooseStatus('Baki ofisindedir');
     const fresh = orders.last();
     expect(fresh).toMatchObject({ body: '{"status":6}', page: 1 });
-    expect(codes()).toEqual([]);
 
     await act(async () => stale.answer.resolve(pageOf([second], 3)));
+    expect(codes()).toEqual(['packages-item-1']);
     await act(async () => fresh.answer.resolve(pageOf([inBaku], 1)));
 
     expect(codes()).toEqual(['packages-item-3']);

@@ -15,7 +15,7 @@ import { MenuUtils } from '@/screens/utils/menu_utils';
 import { TitleRow } from '@/screens/utils/title_row';
 import { colors } from '@/theme/tokens';
 import { OrderStatusSelectorPackets } from './order_status_selector';
-import { PackagesTabBloc } from './packages.packages_tab_bloc';
+import { PackagesTabBloc, type ShownPackages } from './packages.packages_tab_bloc';
 import { PackagesList } from './packages_orders/packages_list';
 
 /** "Sifarişlərim": the customer's parcels, page by page, with a status filter. */
@@ -46,7 +46,7 @@ function PackagesTabBody() {
     void bloc.load();
   }, [bloc]);
 
-  const packages = useObservable(bloc.shownPackages, null);
+  const shown = useObservable<ShownPackages | null>(bloc.shownPackages, null);
   const loadMore = useCallback(() => void bloc.load(), [bloc]);
   const scroll = useLoadMoreScroll(loadMore);
   const [refreshing, setRefreshing] = useState(false);
@@ -63,7 +63,7 @@ function PackagesTabBody() {
     </>
   );
   const empty =
-    packages !== null ? (
+    shown !== null ? (
       <Text testID="packages-empty" style={styles.empty}>
         {s.sizinSifariinizYoxdur}
       </Text>
@@ -71,8 +71,8 @@ function PackagesTabBody() {
 
   return (
     <PackagesList
-      packages={packages ?? []}
-      listKey={bloc.status ?? 'all'}
+      packages={shown?.packages ?? []}
+      listKey={shown?.status ?? 'all'}
       header={header}
       empty={empty}
       refreshControl={
