@@ -160,9 +160,12 @@ describe('pay', () => {
     expect(screen.queryByText('Ödənildi')).toBeNull();
   });
 
-  test('a text alone: shown, and the package leaves the list', async () => {
+  test.each([
+    { name: 'a text alone', url: null },
+    { name: 'a text with a blank address', url: '   ' },
+  ])('$name: shown, and the package leaves the list', async ({ url }) => {
     orders.packages = [twoLines(), oneLine()];
-    orders.payAnswer = async () => new PaymentBasket({ success: 'Ödənildi', url: null });
+    orders.payAnswer = async () => new PaymentBasket({ success: 'Ödənildi', url });
     const navigator = await renderBasket();
 
     fireEvent.press(screen.getByTestId('basket-pay-9006'));
