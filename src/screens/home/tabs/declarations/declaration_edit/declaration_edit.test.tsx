@@ -112,10 +112,11 @@ describe('"Təsdiq et"', () => {
 
 describe('the file button', () => {
   const fileButton = () => screen.getByTestId('declaration-edit-file');
-  const orangeFace = { text: 'Faktura əlavə edin', backgroundColor: colors.orange };
-  const purpleFace = { text: 'Faktura yüklendi', backgroundColor: colors.purple };
+  type Face = { readonly text: string; readonly backgroundColor: string };
+  const orangeFace: Face = { text: 'Faktura əlavə edin', backgroundColor: colors.orange };
+  const purpleFace: Face = { text: 'Faktura yüklendi', backgroundColor: colors.purple };
 
-  function expectFace({ text, backgroundColor }: typeof orangeFace) {
+  function expectFace({ text, backgroundColor }: Face) {
     expect(screen.getByRole('button', { name: text })).toBe(fileButton());
     expect(fileButton()).toHaveStyle({ backgroundColor });
   }
