@@ -3,7 +3,40 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 // Settings of the build come from the environment; no secret has a default here.
 const env = (name: string, fallback = ''): string => process.env[name] ?? fallback;
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
+/** The company's contact data and legal texts; a build without them shows empty pages. */
+export const companyTextNames = [
+  'TAVRO_PRIVACY_POLICY_TEXT',
+  'TAVRO_TERMS_TEXT',
+  'TAVRO_PHONE_NUMBER',
+  'TAVRO_OFFICE_ADDRESS',
+  'TAVRO_COMPANY_EMAIL',
+] as const;
+
+export type CompanyTextName = (typeof companyTextNames)[number];
+
+/**
+ * Why these settings cannot build the app; null when they can. A release is built with
+ * TAVRO_RELEASE=1 and must carry the company's texts; other builds (`npm start`, the tests, the
+ * Android check) leave it unset and may do without them.
+ */
+export function releaseSettingsProblem(
+  environment: Readonly<Record<string, string | undefined>>,
+): string | null {
+  const release = environment.TAVRO_RELEASE ?? '';
+  if (release === '' || release === '0') return null;
+  // A typo such as "true" must not build a release that skipped the check.
+  if (release !== '1') {
+    return `TAVRO_RELEASE is ${JSON.stringify(release)}: set it to 1 for a release build, or leave it unset.`;
+  }
+  const empty = companyTextNames.filter((name) => (environment[name] ?? '').trim() === '');
+  if (empty.length === 0) return null;
+  return (
+    `A release build (TAVRO_RELEASE=1) needs the company's texts; these are empty: ` +
+    `${empty.join(', ')}. Set them in the environment (README, "Settings of the build").`
+  );
+}
+
+const settings = ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Tavro',
   slug: 'tavro',
@@ -64,3 +97,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     mapFallbackLongitude: env('TAVRO_MAP_FALLBACK_LONGITUDE', '49.8671'),
   },
 });
+
+export default (context: ConfigContext): ExpoConfig => {
+  const problem = releaseSettingsProblem(process.env);
+  if (problem !== null) throw new Error(problem);
+  return settings(context);
+};

@@ -40,7 +40,7 @@ describe('the declarations tab in the browser', () => {
       page.getByRole('button', { name: 'Faktura əlavə edin' }).click(),
     ]);
     await chooser.setFiles({ name: 'faktura.pdf', mimeType: 'application/pdf', buffer: invoice });
-    await page.getByRole('button', { name: 'faktura.pdf' }).waitFor({ timeout: step });
+    await page.getByRole('button', { name: 'Faktura yüklendi' }).waitFor({ timeout: step });
     await expectNoAxeViolations(page, 'the declaration dialog');
     await page.getByRole('button', { name: 'Təsdiq et' }).click();
 

@@ -1,5 +1,6 @@
 // Short stand-ins for the company's contact data and legal texts, for builds against the local
 // server (`npm start` and the browser tests). The real texts are settings of the release build.
+import type { CompanyTextName } from '../app.config';
 
 const privacyPolicy = [
   'Nümunə mətn: bu, məxfilik siyasətinin yerində duran qısa sınaq mətnidir.',
@@ -13,14 +14,17 @@ const terms = [
   '3) Daşınma haqqı hər bağlama üçün ayrıca hesablanır.',
 ].join('\n\n');
 
-/** Build settings as environment variables; a value set in the environment wins. */
+/**
+ * Build settings as environment variables; a value set in the environment wins. One for each
+ * text a release must carry, so the tests' builds fill every page a release fills.
+ */
 export const sampleCompanyTexts: Readonly<Record<string, string>> = {
   TAVRO_PHONE_NUMBER: '+994 12 000 00 00',
   TAVRO_OFFICE_ADDRESS: 'Bakı, Nümunə küçəsi 1',
   TAVRO_COMPANY_EMAIL: 'info@example.com',
   TAVRO_PRIVACY_POLICY_TEXT: privacyPolicy,
   TAVRO_TERMS_TEXT: terms,
-};
+} satisfies Record<CompanyTextName, string>;
 
 /** The sample texts, each replaced by its environment variable where that is set. */
 export function companyTextsFrom(env: NodeJS.ProcessEnv): Record<string, string> {

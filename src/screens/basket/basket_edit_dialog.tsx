@@ -8,7 +8,6 @@ import type { OrderBasket } from '@/domain/entities/order_basket';
 import { S } from '@/generated/l10n';
 import { fieldLook } from '@/presentation/common/field_look';
 import { showDialog, useNavigator } from '@/presentation/navigation';
-import { formatDecimalInput } from '@/screens/utils/demical_number_validator';
 import { colors, text } from '@/theme/tokens';
 import {
   type BasketEditFields,
@@ -48,11 +47,9 @@ export function BasketEditDialog({ order, basket }: BasketEditDialogProps) {
   const valid = isValid(fields);
   const s = S.of();
 
+  // Every field shows what is typed; "İrəli" waits until the fields pass the check.
   const change = (name: FieldName) => (typed: string) =>
-    setFields((old) => ({
-      ...old,
-      [name]: name === 'price' ? formatDecimalInput(old.price, typed) : typed,
-    }));
+    setFields((old) => ({ ...old, [name]: typed }));
 
   const field = (name: FieldName, label: string, hint: string) => (
     <View style={styles.field}>

@@ -22,6 +22,7 @@ import { colors, text } from '@/theme/tokens';
 import { BasketBloc } from './basket_bloc';
 import { confirmBasketCancel } from './basket_cancel_dialog';
 import { showBasketEditDialog } from './basket_edit_dialog';
+import { isPaymentLink } from '@/screens/payment/payment_link';
 import { paymentPageRoute } from '@/screens/payment/payment_page_route';
 
 export type BasketItemProps = {
@@ -146,7 +147,7 @@ export function PackageOrders({ order, basket }: PackageOrdersProps) {
   const pay = () => {
     bloc.getPaymentLink(basket).then(
       ({ url, success }) => {
-        if (url !== null && url !== '') {
+        if (isPaymentLink(url)) {
           // Not when the customer has left the basket meanwhile: that would replace another page.
           if (route.isCurrent) void navigator.pushReplacement(paymentPageRoute(url));
         } else if (success !== null) {

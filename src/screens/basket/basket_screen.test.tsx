@@ -160,9 +160,12 @@ describe('pay', () => {
     expect(screen.queryByText('Ödənildi')).toBeNull();
   });
 
-  test('a text alone: shown, and the package leaves the list', async () => {
+  test.each([
+    { name: 'a text alone', url: null },
+    { name: 'a text with a blank address', url: '   ' },
+  ])('$name: shown, and the package leaves the list', async ({ url }) => {
     orders.packages = [twoLines(), oneLine()];
-    orders.payAnswer = async () => new PaymentBasket({ success: 'Ödənildi', url: null });
+    orders.payAnswer = async () => new PaymentBasket({ success: 'Ödənildi', url });
     const navigator = await renderBasket();
 
     fireEvent.press(screen.getByTestId('basket-pay-9006'));
@@ -295,13 +298,19 @@ describe('edit', () => {
     expect(screen.getByRole('checkbox', { name: 'Təcili sifariş' })).not.toBeChecked();
   });
 
-  test('the price field refuses a third decimal', async () => {
+  test.each([
+    { typed: '12.555', enabled: false },
+    { typed: '12a', enabled: false },
+    { typed: '123456789', enabled: false },
+    { typed: '12,55', enabled: true },
+  ])('the price field shows $typed as typed; "İrəli" enabled: $enabled', async (row) => {
     orders.packages = [oneLine()];
     await renderBasket();
     await openEdit(9004);
-    fireEvent.changeText(field('price'), '12.5');
-    fireEvent.changeText(field('price'), '12.555');
-    expect(field('price').props.value).toBe('12.5');
+    fireEvent.changeText(field('price'), row.typed);
+
+    expect(field('price').props.value).toBe(row.typed);
+    expect(screen.getByRole('button', { name: 'İrəli', disabled: !row.enabled })).toBeTruthy();
   });
 
   test('a prefilled quantity of 0 cannot be sent until one is typed', async () => {

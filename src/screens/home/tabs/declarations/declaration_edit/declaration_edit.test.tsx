@@ -5,6 +5,7 @@ import { sl } from '@/di/sl';
 import { DocumentPickerError } from '@/platform/document_picker';
 import { showDialog } from '@/presentation/navigation';
 import { deferred } from '@/shared/deferred';
+import { colors } from '@/theme/tokens';
 import {
   declaration,
   type DeclarationsServices,
@@ -110,12 +111,24 @@ describe('"Təsdiq et"', () => {
 });
 
 describe('the file button', () => {
-  test('shows the picked file; a new pick replaces it and is the one sent', async () => {
+  const fileButton = () => screen.getByTestId('declaration-edit-file');
+  type Face = { readonly text: string; readonly backgroundColor: string };
+  const orangeFace: Face = { text: 'Faktura əlavə edin', backgroundColor: colors.orange };
+  const purpleFace: Face = { text: 'Faktura yüklendi', backgroundColor: colors.purple };
+
+  function expectFace({ text, backgroundColor }: Face) {
+    expect(screen.getByRole('button', { name: text })).toBe(fileButton());
+    expect(fileButton()).toHaveStyle({ backgroundColor });
+  }
+
+  test('turns purple with "Faktura yüklendi"; a new pick replaces the file and is the one sent', async () => {
     openDialog();
+    expectFace(orangeFace);
     await pick([invoice]);
-    expect(screen.getByRole('button', { name: 'faktura.pdf' })).toBeTruthy();
-    await pick([{ uri: 'file:///cache/DocumentPicker/qebz.png', name: 'qebz.png' }]);
+    expectFace(purpleFace);
     expect(screen.queryByText('faktura.pdf')).toBeNull();
+    await pick([{ uri: 'file:///cache/DocumentPicker/qebz.png', name: 'qebz.png' }]);
+    expectFace(purpleFace);
 
     type('3');
     await send();
@@ -125,13 +138,19 @@ describe('the file button', () => {
   });
 
   test.each([
-    ['a cancelled pick', []],
-    ['a failing picker', new DocumentPickerError('busy')],
-  ])('%s keeps the earlier file', async (_what, answer) => {
+    { what: 'a cancelled pick', answer: [] },
+    { what: 'a failing picker', answer: new DocumentPickerError('busy') },
+  ])('$what keeps the face it had, and the earlier file', async ({ answer }) => {
     openDialog();
+    await pick(answer);
+    expectFace(orangeFace);
     await pick([invoice]);
     await pick(answer);
-    expect(screen.getByRole('button', { name: 'faktura.pdf' })).toBeTruthy();
+    expectFace(purpleFace);
+
+    type('3');
+    await send();
+    expect(services.orders.editDeclarations.mock.calls[0][1]).toBe(invoice.uri);
   });
 });
 

@@ -65,6 +65,9 @@ function editErrorText(error: unknown): string {
 
 export type InputTextProps = DeclarationEditProps;
 
+// The file button's face once a file is picked; the message table has no key for it.
+const invoicePicked = 'Faktura yüklendi';
+
 /** The dialog's form. */
 export function InputText({ declaration }: InputTextProps) {
   const repository = useService(OrderRepository);
@@ -157,9 +160,7 @@ export function InputText({ declaration }: InputTextProps) {
         disabled={sending}
         accessibilityState={{ disabled: sending }}
       >
-        <Text style={styles.buttonText} numberOfLines={1} ellipsizeMode="middle">
-          {file === null ? s.fakturaLavEdin : file.name}
-        </Text>
+        <Text style={styles.buttonText}>{file === null ? s.fakturaLavEdin : invoicePicked}</Text>
       </Pressable>
       {error !== null ? (
         <Text testID="declaration-edit-error" accessibilityRole="alert" style={styles.error}>

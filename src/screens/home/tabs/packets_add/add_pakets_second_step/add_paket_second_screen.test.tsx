@@ -207,6 +207,7 @@ describe('"Ödəniş et"', () => {
     },
     { answer: { url: 'https://pay.example.az/p/1' }, page: 'PaymentTlScreen', refresh: 0 },
     { answer: { success: '' }, page: 'AddShopCartTrue', refresh: 1 },
+    { answer: { url: '', success: '' }, page: 'AddShopCartTrue', refresh: 1 },
     { answer: {}, page: 'AddShopCartTrue', refresh: 0 },
   ])(
     'answered with $answer opens $page over the home screen',

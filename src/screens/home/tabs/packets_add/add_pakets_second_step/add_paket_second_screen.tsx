@@ -20,6 +20,7 @@ import { OrangeLine } from '@/screens/utils/orange_line';
 import { WideButton } from '../wide_button';
 import { AddPaketSecondBloc } from './add_paket_second_bloc';
 import { CheckboxButton } from './checkbox_button';
+import { isPaymentLink } from '@/screens/payment/payment_link';
 import { paymentPageRoute } from '@/screens/payment/payment_page_route';
 import { addShopCartTrueRoute } from './result/add_shop_cart_true';
 import { colors, text, weights } from '@/theme/tokens';
@@ -85,7 +86,9 @@ function AddPaketSecondBody() {
     bloc.makePayment().then(
       (answer: AddPackatsResponse) => {
         if (answer.success !== null) appBloc.packagesRefresh.next();
-        const next = answer.url !== null ? paymentPageRoute(answer.url) : addShopCartTrueRoute();
+        const next = isPaymentLink(answer.url)
+          ? paymentPageRoute(answer.url)
+          : addShopCartTrueRoute();
         void navigator.pushAndRemoveUntil(next, (route) => route.isFirst);
       },
       () => undefined,
