@@ -11,7 +11,9 @@ import { demoCustomer } from '../test_server/demo_data';
 import {
   browserTest,
   byTestId,
+  pageLimitMarginMs,
   startHarness,
+  testTimeoutMs,
   withPage,
   type Harness,
   type HarnessOptions,
@@ -85,7 +87,8 @@ export function browserSuite(options: SuiteOptions = {}): Suite {
     },
     control: (path, body) => control(harness(), path, body),
     test(name, body, timeoutMs) {
-      browserTest(name, () => withPage(harness(), name, body), timeoutMs);
+      const limit = timeoutMs ?? testTimeoutMs;
+      browserTest(name, () => withPage(harness(), name, body, limit - pageLimitMarginMs), limit);
     },
     open,
     async signIn(page) {

@@ -3,12 +3,12 @@ import { existsSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from 'nod
 import os from 'node:os';
 import path from 'node:path';
 
-import type { Browser } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import type { StaticServer } from '../scripts/web_build';
 import type { TestServer } from '../test_server/server';
 import type { Chromium } from './chromium';
-import { closeAll, startHarness, type HarnessParts, type RunSettings } from './harness';
+import { closeAll, startHarness, withPage, type HarnessParts, type RunSettings } from './harness';
 
 type Step = keyof HarnessParts;
 
@@ -139,5 +139,25 @@ describe('files of one run', () => {
     expect(a.server.url).toBe('http://127.0.0.1:45678/');
     // The run removes its folder itself, after its last file.
     expect(existsSync(path.join(a.bundleDir, 'index.html'))).toBe(true);
+  });
+});
+
+describe('withPage', () => {
+  test('stops a body that overruns its limit, with a screenshot, and closes the page', async () => {
+    const screenshot = jest.fn(async () => Buffer.alloc(0));
+    const closeContext = jest.fn(async () => undefined);
+    const page = { on: () => undefined, url: () => 'http://app/', screenshot };
+    const pages = {
+      newPage: async () => ({
+        context: { close: closeContext } as unknown as BrowserContext,
+        page: page as unknown as Page,
+      }),
+    };
+
+    const run = withPage(pages, 'a stuck test', () => new Promise<void>(() => undefined), 50);
+
+    await expect(run).rejects.toThrow(/did not end within 0.05 s[\s\S]*screenshot/);
+    expect(screenshot).toHaveBeenCalled();
+    expect(closeContext).toHaveBeenCalled();
   });
 });

@@ -22,6 +22,12 @@ export const phone = { width: 390, height: 844 };
 /** Per browser test; the slowest waits out a token's life of a few seconds. */
 export const testTimeoutMs = 120_000;
 
+/**
+ * A page's body is stopped this long before its test's own limit, so that an overrun still
+ * leaves a screenshot and the page's log, which the test runner's time-out would not.
+ */
+export const pageLimitMarginMs = 10_000;
+
 /** A browser test with its time limit; every e2e file declares its tests with it. */
 export function browserTest(
   name: string,
@@ -256,12 +262,14 @@ export const artifactsDir = path.join(__dirname, 'artifacts');
 
 /**
  * Runs `body` on a fresh phone-sized page and closes its context afterwards, also when `body`
- * fails; the failure then tells what the page last said and leaves a screenshot behind.
+ * fails or overruns `limitMs`; the failure then tells what the page last said and leaves a
+ * screenshot behind.
  */
 export async function withPage(
   pages: PageSource,
   name: string,
   body: (page: Page) => Promise<void>,
+  limitMs: number = testTimeoutMs - pageLimitMarginMs,
 ): Promise<void> {
   const { context, page } = await pages.newPage();
   const events: string[] = [];
@@ -277,8 +285,15 @@ export async function withPage(
   page.on('response', (response) => {
     if (response.status() >= 500) note(`answer ${response.status()}: ${response.url()}`);
   });
+  let timer: NodeJS.Timeout | undefined;
+  const overrun = new Promise<never>((_, reject) => {
+    timer = setTimeout(
+      () => reject(new Error(`The test did not end within ${limitMs / 1000} s`)),
+      limitMs,
+    );
+  });
   try {
-    await body(page);
+    await Promise.race([body(page), overrun]);
   } catch (error) {
     const shot = path.join(artifactsDir, `${name.replace(/[^\w-]+/g, '_').slice(0, 80)}.png`);
     mkdirSync(artifactsDir, { recursive: true });
@@ -289,6 +304,7 @@ export async function withPage(
     }
     throw error;
   } finally {
+    clearTimeout(timer);
     await context.close().catch(() => undefined);
   }
 }
