@@ -32,15 +32,13 @@ async function openHistory(page: Page, card: string): Promise<void> {
  * app decides on each load of the frame, so only then is a page that stays open known to stay.
  */
 async function markNextLoad(frame: Locator): Promise<void> {
-  // The page in the frame now may not have finished its own load yet. (No named functions in
-  // here: the test runner's compiler wraps them in a helper that the page lacks.)
-  await frame.evaluate(
-    (element) =>
-      new Promise<void>((resolve) => {
-        if ((element as HTMLIFrameElement).contentDocument?.readyState === 'complete') resolve();
-        else element.addEventListener('load', () => resolve(), { once: true });
-      }),
-  );
+  // The page in the frame now may not have finished its own load yet; playwright sees into the
+  // frame whatever its origin.
+  const inside = await (await frame.elementHandle({ timeout: step }))?.contentFrame();
+  assert.ok(inside, 'the payment frame has a page');
+  await inside.waitForLoadState('load', { timeout: step });
+  // No named functions in here: the test runner's compiler wraps them in a helper that the page
+  // lacks.
   await frame.evaluate((element) => {
     element.addEventListener(
       'load',

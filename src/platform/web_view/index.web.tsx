@@ -80,7 +80,8 @@ export function AppWebView({
       // The page the frame was given, telling its own address, has not navigated.
       if (href === null || samePage(href, url)) return;
       onNavigation?.(href);
-      if (isLoadableUrl(href)) shouldStartNavigation?.(href);
+      // Asked whatever the scheme, as a load is: an address that ends the page ends it.
+      shouldStartNavigation?.(href);
     };
     window.addEventListener('message', onMessage);
     return () => window.removeEventListener('message', onMessage);
