@@ -17,7 +17,7 @@ import {
 import { MemoryFileReader } from '@/platform/file_reader/memory';
 import { Logger } from '@/platform/logger';
 import { NavigatorController, pageRoute } from '@/presentation/navigation';
-import { clearStackToLogin } from '@/screens/login/login_route_factory';
+import { clearStackToLogin } from '@/screens/login/clear_stack_to_login';
 import { startTestServer, type TestServer } from '../test_server/server';
 import { demoLoginRequest } from './__fixtures__/demo_login_request';
 
@@ -61,7 +61,8 @@ function app() {
     clientSecret,
     now,
     log: new MemorySessionLog(),
-    showLogin: () => clearStackToLogin(navigator),
+    showLogin: () =>
+      clearStackToLogin(navigator, { LoginScreen: () => pageRoute(null, { name: 'login' }) }),
   });
   return {
     cache,
