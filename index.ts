@@ -2,7 +2,7 @@ import { registerRootComponent } from 'expo';
 import { createElement } from 'react';
 
 import { appRoot, AppRootView } from './src/root/app_root';
-import { registerAppRoutes } from './src/root/app_routes';
+import { pageCatalog } from './src/root/page_catalog';
 import { appConfig } from './src/config';
 import { DefaultFirebaseOptions } from './src/firebase_options';
 import { frameworkErrors } from './src/root/framework_errors';
@@ -14,7 +14,6 @@ import { SpleshScreen } from './src/screens/splesh/splesh_screen';
 // The root component must be there while the bundle loads; it shows the app once start-up
 // has run its last step.
 registerRootComponent(AppRootView);
-registerAppRoutes();
 
 // A failing start-up shows its own page; only a failure to show that page ends up here.
 startApp({
@@ -24,6 +23,7 @@ startApp({
   frameworkErrors,
   runApp: appRoot.run,
   home: createElement(SpleshScreen),
+  pages: pageCatalog,
 }).catch((error: unknown) => {
   logger.error(`Start-up failed: ${error instanceof Error ? error.name : typeof error}`);
 });

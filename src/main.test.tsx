@@ -35,6 +35,7 @@ import { MemoryPushMessaging } from '@/platform/push_messaging/memory';
 import { MemorySecureKeyStore } from '@/platform/secure_key_store/memory';
 import { MemoryStoragePermission } from '@/platform/storage_permission/memory';
 import { MemoryUncaughtErrors } from '@/platform/uncaught_errors/memory';
+import { stubPages } from '@/root/__fixtures__/stub_pages';
 import { FileOutput } from '@/screens/utils/file_output';
 import { logger } from '@/platform/logger/console_logger';
 import { sl } from '@/di/sl';
@@ -101,6 +102,7 @@ function startup(
       roots.push(root);
     },
     home,
+    pages: stubPages(),
   };
   return { steps, roots, memory, services };
 }

@@ -8,6 +8,7 @@ import { StartupErrorPage } from '@/root/startup_error_page';
 import { redactedError, startupFailureReason } from '@/root/startup_failure';
 import type { FirebaseOptions } from './firebase_options';
 import type { FrameworkErrors } from '@/root/framework_errors';
+import type { PageCatalog } from '@/root/page_catalog';
 import { channel } from '@/notifications/notification_channel';
 import { logger } from '@/platform/logger/console_logger';
 import { CrashReporting, type CrashRecordOptions } from '@/platform/crash_reporting';
@@ -36,8 +37,10 @@ export type StartupServices = PlatformServices & {
   readonly frameworkErrors: FrameworkErrors;
   /** Shows the root view. */
   readonly runApp: (root: ReactElement) => void;
-  /** The first page; the placeholder page until the splash screen is given. */
-  readonly home?: ReactNode;
+  /** The first page; the splash screen in the app. */
+  readonly home: ReactNode;
+  /** The pages that pages open, given to the whole tree. */
+  readonly pages: PageCatalog;
 };
 
 /** Each platform service under its interface, so the rest of the app finds it in `sl`. */
@@ -161,7 +164,7 @@ async function startUp(
     createElement(
       FatalErrorBoundary,
       { errors: services.frameworkErrors },
-      createElement(TavroApp, { home: services.home }),
+      createElement(TavroApp, { home: services.home, pages: services.pages }),
     ),
   );
 }

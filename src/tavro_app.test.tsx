@@ -9,6 +9,9 @@ import { PushMessaging, type PushMessage, type PushPermission } from '@/platform
 import { MemoryPushMessaging } from '@/platform/push_messaging/memory';
 import { BlocProvider } from '@/presentation/bloc/bloc_provider';
 import { navigatorKey } from '@/presentation/navigation';
+import type { PageCatalog } from '@/root/page_catalog';
+import { stubPages } from '@/root/__fixtures__/stub_pages';
+import { usePages } from '@/screens/utils/page_catalog_context';
 import { TavroApp } from './tavro_app';
 
 /** Registers the push and notification doubles in `sl`, where the app finds them. */
@@ -19,11 +22,15 @@ function registerServices(push = new MemoryPushMessaging()) {
   return { push, notifications };
 }
 
-function renderApp(options: { permission?: PushPermission; home?: React.ReactNode } = {}) {
+function renderApp(
+  options: { permission?: PushPermission; home?: React.ReactNode; pages?: PageCatalog } = {},
+) {
   const services = registerServices(
     new MemoryPushMessaging({ permission: options.permission ?? 'authorized' }),
   );
-  const view = render(<TavroApp home={options.home ?? <Text>Splash</Text>} />);
+  const view = render(
+    <TavroApp home={options.home ?? <Text>Splash</Text>} pages={options.pages ?? stubPages()} />,
+  );
   return { ...services, view };
 }
 
@@ -46,13 +53,6 @@ describe('TavroApp', () => {
     expect(navigatorKey.current?.routes.map((route) => route.name)).toEqual(['home']);
   });
 
-  it('shows a page titled Tavro when given no home', async () => {
-    registerServices();
-    render(<TavroApp />);
-
-    expect(await screen.findByRole('header', { name: 'Tavro' })).toBeTruthy();
-  });
-
   it('gives the tree below it an AppBloc', async () => {
     let found: AppBloc | null = null;
     function Probe() {
@@ -63,6 +63,19 @@ describe('TavroApp', () => {
 
     await screen.findByText('probe');
     expect(found).toBeInstanceOf(AppBloc);
+  });
+
+  it('gives the tree below it the page catalog it was given', async () => {
+    const pages = stubPages();
+    let found: PageCatalog | null = null;
+    function Probe() {
+      found = usePages();
+      return <Text>probe</Text>;
+    }
+    renderApp({ home: <Probe />, pages });
+
+    await screen.findByText('probe');
+    expect(found).toBe(pages);
   });
 
   it.each<[PushPermission, string]>([
@@ -82,9 +95,9 @@ describe('TavroApp', () => {
     const push = new MemoryPushMessaging();
     push.permission = Promise.reject(new Error('no service'));
     registerServices(push);
-    render(<TavroApp />);
+    render(<TavroApp home={<Text>Splash</Text>} pages={stubPages()} />);
 
-    await screen.findByText('Tavro');
+    await screen.findByText('Splash');
     expect(log).not.toHaveBeenCalledWith(expect.stringContaining('User'));
   });
 

@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { AppBloc } from './app_bloc';
@@ -17,6 +17,8 @@ import {
   routeObserver,
   type NavigatorObserver,
 } from '@/presentation/navigation';
+import type { PageCatalog } from '@/root/page_catalog';
+import { PageCatalogProvider } from '@/screens/utils/page_catalog_context';
 import { useService } from '@/di/use_service';
 
 export { navigatorKey, routeObserver };
@@ -38,25 +40,13 @@ export function permissionOutcome(permission: PushPermission): string {
   }
 }
 
-/** Stands in for the splash screen until the app is given its own home. */
-export function PlaceholderHome() {
-  return (
-    <View style={styles.placeholder}>
-      <Text accessibilityRole="header">{appTitle}</Text>
-    </View>
-  );
-}
-
-export type TavroAppProps = {
-  /** The first page; the splash screen in the app. */
-  readonly home?: ReactNode;
-};
+export type TavroAppProps = AppProps;
 
 /**
  * The root view: asks for permission to notify, shows pushes that arrive in front as local
  * notifications, and gives the whole tree the app-wide bloc.
  */
-export function TavroApp({ home }: TavroAppProps) {
+export function TavroApp({ home, pages }: TavroAppProps) {
   const [appBloc] = useState(() => new AppBloc());
   const push = useService(PushMessaging);
   const notifications = useService(LocalNotifications);
@@ -76,17 +66,23 @@ export function TavroApp({ home }: TavroAppProps) {
 
   return (
     <BlocProvider bloc={appBloc}>
-      <App home={home ?? <PlaceholderHome />} />
+      <App home={home} pages={pages} />
     </BlocProvider>
   );
 }
 
 export type AppProps = {
+  /** The first page; the splash screen in the app. */
   readonly home: ReactNode;
+  /** The pages that pages open; the app's own catalog, or stubs in a test. */
+  readonly pages: PageCatalog;
 };
 
-/** The application: theme, texts and the navigator with `home` as its first route. */
-export function App({ home }: AppProps) {
+/**
+ * The application: theme, texts, the page catalog and the navigator with `home` as its first
+ * route.
+ */
+export function App({ home, pages }: AppProps) {
   // The texts are there before the first screen asks for them.
   useState(() => void localizationDelegate.load(localizationDelegate.supportedLocales[0]));
   const [initialRoute] = useState(() => pageRoute(home, { name: 'home' }));
@@ -97,19 +93,19 @@ export function App({ home }: AppProps) {
 
   return (
     <PaperProvider theme={appTheme}>
-      <View style={styles.root}>
-        <Navigator initialRoute={initialRoute} navigatorKey={navigatorKey} observers={observers} />
-      </View>
+      <PageCatalogProvider pages={pages}>
+        <View style={styles.root}>
+          <Navigator
+            initialRoute={initialRoute}
+            navigatorKey={navigatorKey}
+            observers={observers}
+          />
+        </View>
+      </PageCatalogProvider>
     </PaperProvider>
   );
 }
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: appTheme.scaffoldBackgroundColor },
-  placeholder: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: appTheme.scaffoldBackgroundColor,
-  },
 });

@@ -18,7 +18,7 @@ import {
 import { MemoryFileReader } from '@/platform/file_reader/memory';
 import { Logger } from '@/platform/logger';
 import { NavigatorController, pageRoute } from '@/presentation/navigation';
-import { clearStackToLogin } from '@/screens/login/login_route_factory';
+import { clearStackToLogin } from '@/screens/login/clear_stack_to_login';
 import { startTestServer, type TestServer } from '../test_server/server';
 import { demoLoginRequest } from './__fixtures__/demo_login_request';
 
@@ -59,7 +59,8 @@ function app(options: { to?: TestServer; refreshWaitMs?: number } = {}) {
     clientSecret,
     now,
     log: new MemorySessionLog(),
-    showLogin: () => clearStackToLogin(navigator),
+    showLogin: () =>
+      clearStackToLogin(navigator, { LoginScreen: () => pageRoute(null, { name: 'login' }) }),
     refreshWaitMs: options.refreshWaitMs,
   });
   return {

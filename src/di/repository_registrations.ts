@@ -15,7 +15,8 @@ import { OrderRepository } from '@/domain/repositories/order_repository';
 import { PaymentRepository } from '@/domain/repositories/payment_repository';
 import { UserRepository } from '@/domain/repositories/user_repository';
 import { navigatorKey } from '@/presentation/navigation';
-import { clearStackToLogin } from '@/screens/login/login_route_factory';
+import { pageCatalog } from '@/root/page_catalog';
+import { clearStackToLogin } from '@/screens/login/clear_stack_to_login';
 import { SecureKeyStore } from '@/platform/secure_key_store';
 import { FileOutput } from '@/screens/utils/file_output';
 import { lazySingleton, sl, type LazySingleton } from './sl';
@@ -28,7 +29,7 @@ import { lazySingleton, sl, type LazySingleton } from './sl';
 /** The app's navigator sends a refused session to the login screen. */
 function showLoginScreen(): Promise<unknown> | null {
   const navigator = navigatorKey.current;
-  return navigator === null ? null : clearStackToLogin(navigator);
+  return navigator === null ? null : clearStackToLogin(navigator, pageCatalog);
 }
 
 export const repositoryRegistrations: readonly LazySingleton[] = [

@@ -1,7 +1,7 @@
 import { deferred } from '@/shared/deferred';
 import { Gender } from '@/domain/entities/gender';
 import { TokenError } from '@/domain/repositories/auth_repository';
-import { NavigatorController, pageRoute, type ModalRoute } from '@/presentation/navigation';
+import { NavigatorController, pageRoute } from '@/presentation/navigation';
 import { fullUser } from '@/data/cache/__fixtures__/users';
 import { JsonTypeError } from '@/data/network/json';
 import {
@@ -24,7 +24,7 @@ import {
   memoryCache,
   MemorySessionLog,
 } from '@/data/repositories/__fixtures__/session_fixtures';
-import { clearStackToLogin, setLoginRouteFactory } from '@/screens/login/login_route_factory';
+import { clearStackToLogin } from '@/screens/login/clear_stack_to_login';
 import { MemoryFileSystem } from '@/platform/file_system/memory';
 import { createLogFile, FileOutput } from '@/screens/utils/file_output';
 
@@ -42,7 +42,8 @@ function setUp() {
     clientSecret,
     now: clock.now,
     log,
-    showLogin: () => clearStackToLogin(navigator),
+    showLogin: () =>
+      clearStackToLogin(navigator, { LoginScreen: () => pageRoute(null, { name: 'login' }) }),
   });
   return { clock, cache, authBox, userBox, api, log, navigator, repository };
 }
@@ -90,12 +91,6 @@ const registration = new RegistrationRequest({
 
 const refusedStatus = (status: number) =>
   new HttpClientError({ kind: HttpClientErrorKind.badResponse, status, body: null });
-
-let restoreLogin: (() => void) | null = null;
-afterEach(() => {
-  restoreLogin?.();
-  restoreLogin = null;
-});
 
 describe('login', () => {
   test('logs the request and the answer by their text forms, then saves the tokens', async () => {
@@ -266,22 +261,6 @@ describe('getToken', () => {
       await flush();
       expect(outcome).toHaveBeenCalledWith(new TokenError('Can Not Refresh Token'));
       expect((await storedTokens(s)).refresh).toBe('refresh-0');
-    });
-
-    test('pushes the route the login factory builds', async () => {
-      const s = setUp();
-      await signedIn(s, s.clock.ms);
-      s.api.refreshAnswer = () => Promise.reject(refusedStatus(401));
-      let built: ModalRoute<unknown> | null = null;
-      const previous = setLoginRouteFactory(() => {
-        built = pageRoute(null, { name: 'real-login' });
-        return built;
-      });
-      restoreLogin = () => setLoginRouteFactory(previous);
-
-      void s.repository.getToken().catch(() => {});
-      await flush();
-      expect(s.navigator.routes).toEqual([built]);
     });
 
     test('without a navigator fails at once', async () => {

@@ -4,7 +4,7 @@ import { sl } from '@/di/sl';
 import { navigatorKey } from '@/presentation/navigation';
 import { canOpenUrl, openUrl } from '@/platform/url_launcher';
 import { registerFakes, renderHome, routeNames } from '@/screens/home/__fixtures__/home_fixture';
-import { registerPages } from '@/screens/utils/page_registry';
+import { stubPages } from '@/root/__fixtures__/stub_pages';
 import { selectedMenuIndex } from '@/screens/home/tabs/menu/selected_menu_index';
 import { contactsUsRoute } from './contacts_us';
 
@@ -22,6 +22,8 @@ jest.mock('@/screens/home/home_tab_pages', () =>
   jest.requireActual('@/screens/home/__fixtures__/counter_pages'),
 );
 
+const pages = stubPages({ ContactsUs: contactsUsRoute });
+
 function wait(ms: number) {
   act(() => jest.advanceTimersByTime(ms));
 }
@@ -36,7 +38,6 @@ function openContactFromDrawer() {
 beforeEach(() => {
   jest.useFakeTimers();
   registerFakes();
-  registerPages({ ContactsUs: contactsUsRoute });
   selectedMenuIndex.next(-1);
   jest.mocked(canOpenUrl).mockClear();
   jest.mocked(openUrl).mockClear();
@@ -49,7 +50,7 @@ afterEach(() => {
 });
 
 test('shows the three sections with the company’s data from the settings', () => {
-  renderHome();
+  renderHome(pages);
   openContactFromDrawer();
 
   const page = within(screen.getByTestId('contacts-us'));
@@ -66,7 +67,7 @@ test('shows the three sections with the company’s data from the settings', () 
 
 describe('the phone number', () => {
   test('dials the company through a tel: link', async () => {
-    renderHome();
+    renderHome(pages);
     openContactFromDrawer();
     await act(async () => fireEvent.press(screen.getByRole('link', { name: '+994 12 555 00 00' })));
 
@@ -80,7 +81,7 @@ describe('the phone number', () => {
   ])('does nothing visible where the system $case', async ({ answer }) => {
     jest.mocked(canOpenUrl).mockImplementationOnce(answer);
     const consoleLog = jest.spyOn(console, 'log').mockImplementation(() => {});
-    const navigator = renderHome();
+    const navigator = renderHome(pages);
     openContactFromDrawer();
     await act(async () => fireEvent.press(screen.getByRole('link', { name: '+994 12 555 00 00' })));
 
@@ -91,7 +92,7 @@ describe('the phone number', () => {
   });
 
   test('is the only value that reacts to a tap', () => {
-    renderHome();
+    renderHome(pages);
     openContactFromDrawer();
     expect(screen.getAllByRole('link').map((link) => link.props.accessibilityLabel)).toEqual([
       '+994 12 555 00 00',
@@ -111,7 +112,7 @@ test.each([
 ])(
   'going back with $way leaves no section current, and the entry opens it again',
   async ({ back }) => {
-    const navigator = renderHome();
+    const navigator = renderHome(pages);
     openContactFromDrawer();
     expect(selectedMenuIndex.value).toBe(7);
     await back();

@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { Navigator, navigatorKey, pageRoute } from '@/presentation/navigation';
+import { stubPages } from '@/root/__fixtures__/stub_pages';
+import { PageCatalogProvider } from '@/screens/utils/page_catalog_context';
 import { HomeHeader, type HomeHeaderProps } from './home_header';
 
 function renderHeader(props: Partial<HomeHeaderProps> = {}) {
@@ -9,10 +11,12 @@ function renderHeader(props: Partial<HomeHeaderProps> = {}) {
     <HomeHeader onMenu={() => {}} showBasket showMessages replace={false} {...props} />
   );
   render(
-    <Navigator
-      initialRoute={pageRoute(<Text>home</Text>, { name: 'home' })}
-      navigatorKey={navigatorKey}
-    />,
+    <PageCatalogProvider pages={stubPages()}>
+      <Navigator
+        initialRoute={pageRoute(<Text>home</Text>, { name: 'home' })}
+        navigatorKey={navigatorKey}
+      />
+    </PageCatalogProvider>,
   );
   const navigator = navigatorKey.current!;
   act(() => {

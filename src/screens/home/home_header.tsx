@@ -4,8 +4,7 @@ import { S } from '@/generated/l10n';
 import { type ModalRoute, useNavigator } from '@/presentation/navigation';
 import { IconButton } from '@/screens/utils/icon_button';
 import { BasketIcon, HeaderPattern, MenuIcon, MessagesIcon } from '@/screens/utils/icons';
-import { registeredPageRoute } from '@/screens/utils/page_registry';
-import { placeholderRoute } from '@/screens/utils/placeholder_page';
+import { usePages } from '@/screens/utils/page_catalog_context';
 import { useSafeInsets } from '@/screens/utils/use_safe_insets';
 import { colors } from '@/theme/tokens';
 
@@ -21,6 +20,7 @@ export type HomeHeaderProps = {
 /** The orange band at the top of the home screen and of most pages. */
 export function HomeHeader({ onMenu, showBasket, showMessages, replace }: HomeHeaderProps) {
   const navigator = useNavigator();
+  const pages = usePages();
   const { top } = useSafeInsets();
   const s = S.of();
 
@@ -40,12 +40,7 @@ export function HomeHeader({ onMenu, showBasket, showMessages, replace }: HomeHe
           <IconButton
             testID="header-basket"
             label={s.sbtim}
-            onPress={() =>
-              open(
-                registeredPageRoute('BasketScreen') ??
-                  placeholderRoute(s.sbtim, { name: 'BasketScreen' }),
-              )
-            }
+            onPress={() => open(pages.BasketScreen())}
           >
             <BasketIcon size={28} />
           </IconButton>
@@ -55,12 +50,7 @@ export function HomeHeader({ onMenu, showBasket, showMessages, replace }: HomeHe
             testID="header-messages"
             label={s.bildirilrim}
             style={styles.messages}
-            onPress={() =>
-              open(
-                registeredPageRoute('MessageWidget') ??
-                  placeholderRoute(s.bildirilrim, { name: 'MessageWidget' }),
-              )
-            }
+            onPress={() => open(pages.MessageWidget())}
           >
             <MessagesIcon size={28} />
           </IconButton>

@@ -3,9 +3,8 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { S } from '@/generated/l10n';
 import { useNavigator } from '@/presentation/navigation';
 import { OrderIcon } from '@/screens/utils/icons';
-import { placeholderRoute } from '@/screens/utils/placeholder_page';
 import { noMenuSection, selectedMenuIndex } from '@/screens/home/tabs/menu/selected_menu_index';
-import { registeredPageRoute } from '@/screens/utils/page_registry';
+import { usePages } from '@/screens/utils/page_catalog_context';
 import { colors, text } from '@/theme/tokens';
 
 export type OrderOverlayProps = {
@@ -16,15 +15,13 @@ export type OrderOverlayProps = {
 /** The dimmed layer the "+" button opens, with the one action of starting an order of goods. */
 export function OrderOverlay({ onClose }: OrderOverlayProps) {
   const navigator = useNavigator();
+  const pages = usePages();
   const s = S.of();
 
   const order = () => {
     onClose();
     selectedMenuIndex.next(noMenuSection);
-    const route =
-      registeredPageRoute('PacketsAddScreen') ??
-      placeholderRoute(s.sifariVer, { name: 'PacketsAddScreen' });
-    void navigator.push(route);
+    void navigator.push(pages.PacketsAddScreen());
   };
 
   return (

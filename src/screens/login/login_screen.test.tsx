@@ -6,7 +6,6 @@ import {
   SocketError,
 } from '@/data/network/http_client_error';
 import { badStatus } from '@/data/network/__fixtures__/bad_status';
-import { pageRoute } from '@/presentation/navigation';
 import { deferred } from '@/shared/deferred';
 import {
   type FakeAuthRepository,
@@ -14,7 +13,6 @@ import {
 } from '@/screens/login/__fixtures__/fake_auth_repository';
 import { renderRoute, routeNames } from '@/screens/login/__fixtures__/render_route';
 import { LoginScreen } from './login_screen';
-import { setSignedOutRoutes } from './signed_out_routes';
 
 jest.mock('@/screens/home/home_screen', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
@@ -169,11 +167,10 @@ describe('links', () => {
   });
 
   test.each([
-    ['login-register', 'registration'],
-    ['login-terms', 'termsAndConditions'],
-    ['login-privacy', 'privacyPolicy'],
-  ] as const)('%s pushes the %s page', async (testID, page) => {
-    setSignedOutRoutes({ [page]: () => pageRoute(null, { name: page }) });
+    ['login-register', 'RegistrationScreen'],
+    ['login-terms', 'TermsAndConditions'],
+    ['login-privacy', 'PrivacyPolicy'],
+  ])('%s pushes the %s page', async (testID, page) => {
     const navigator = await renderLogin();
     await act(async () => {
       fireEvent.press(screen.getByTestId(testID));

@@ -16,8 +16,8 @@ import { LoginFrame } from './login_frame';
 import { isLoginValid } from './login_validation';
 import { pushOnRoot } from './push_on_root';
 import { ReflashPasswordScreen } from '@/screens/login/reflesh_password/reflash_password_screen';
-import { signedOutRoute } from './signed_out_routes';
 import { TextLink } from './text_link';
+import { usePages } from '@/screens/utils/page_catalog_context';
 import { colors, weights } from '@/theme/tokens';
 
 /** The signed-out customer's entry: e-mail and password, and the ways to reset or sign up. */
@@ -32,6 +32,7 @@ export function LoginScreen() {
 function LoginBody() {
   const { bloc, showSnackbar } = useBaseState(LoginBloc);
   const navigator = useNavigator();
+  const pages = usePages();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const valid = isLoginValid(email, password);
@@ -47,7 +48,7 @@ function LoginBody() {
   useErrorDispatcher(bloc, showSnackbar, showError);
 
   // The links open on the app's root navigator.
-  const push = (route: ModalRoute<unknown> | null) => pushOnRoot(navigator, route);
+  const push = (route: ModalRoute<unknown>) => pushOnRoot(navigator, route);
 
   const login = () => {
     // Sent as typed: the check trims, the request does not.
@@ -83,14 +84,14 @@ function LoginBody() {
         testID="login-register"
         text={texts.qeydiyyatdanKein}
         fullRow
-        onPress={() => push(signedOutRoute('registration'))}
+        onPress={() => push(pages.RegistrationScreen())}
       />
       <View style={styles.legalRow}>
         <TextLink
           testID="login-terms"
           text="Daşınma şərtləri"
           textStyle={styles.legal}
-          onPress={() => push(signedOutRoute('termsAndConditions'))}
+          onPress={() => push(pages.TermsAndConditions())}
         />
         <View style={styles.legalRight}>
           <TextLink
@@ -98,7 +99,7 @@ function LoginBody() {
             text="Şəxsi Məlumatların Qorunması"
             textStyle={[styles.legal, styles.legalEnd]}
             numberOfLines={2}
-            onPress={() => push(signedOutRoute('privacyPolicy'))}
+            onPress={() => push(pages.PrivacyPolicy())}
           />
         </View>
       </View>

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { sl } from '@/di/sl';
 import { navigatorKey } from '@/presentation/navigation';
 import { registerFakes, renderHome, routeNames } from '@/screens/home/__fixtures__/home_fixture';
-import { registerPages } from '@/screens/utils/page_registry';
+import { stubPages } from '@/root/__fixtures__/stub_pages';
 import { selectedMenuIndex } from '@/screens/home/tabs/menu/selected_menu_index';
 import { bands, deliveryTariff, registerTariffs } from './__fixtures__/tariff_fixture';
 import { trafikScreenRoute } from './trafik_screen';
@@ -11,6 +11,8 @@ import { trafikScreenRoute } from './trafik_screen';
 jest.mock('@/screens/home/home_tab_pages', () =>
   jest.requireActual('@/screens/home/__fixtures__/counter_pages'),
 );
+
+const pages = stubPages({ TrafikScreen: trafikScreenRoute });
 
 function wait(ms: number) {
   act(() => jest.advanceTimersByTime(ms));
@@ -29,7 +31,6 @@ beforeEach(() => {
   jest.useFakeTimers();
   registerFakes();
   registerTariffs(() => Promise.resolve(deliveryTariff(bands(5), bands(3))));
-  registerPages({ TrafikScreen: trafikScreenRoute });
   selectedMenuIndex.next(-1);
 });
 
@@ -40,7 +41,7 @@ afterEach(() => {
 });
 
 test('the drawer opens the tariffs page with its header, back row and tariffs block', async () => {
-  const navigator = renderHome();
+  const navigator = renderHome(pages);
   await openTariffsFromDrawer();
 
   expect(routeNames(navigator)).toEqual(['home', 'TrafikScreen']);
@@ -71,7 +72,7 @@ test.each([
 ])(
   'going back with $way leaves no section current, and the entry opens it again',
   async ({ back }) => {
-    const navigator = renderHome();
+    const navigator = renderHome(pages);
     await openTariffsFromDrawer();
     await back();
 

@@ -20,7 +20,10 @@ import {
 } from '@/presentation/navigation';
 import { sl } from '@/di/sl';
 import { BlocProvider } from '@/presentation/bloc/bloc_provider';
+import type { PageCatalog } from '@/root/page_catalog';
+import { stubPages } from '@/root/__fixtures__/stub_pages';
 import { HomeScreen } from '@/screens/home/home_screen';
+import { PageCatalogProvider } from '@/screens/utils/page_catalog_context';
 import { registerFakeOrders } from '@/domain/repositories/__fixtures__/fake_order_repository';
 import { FakeAuthRepository } from '@/screens/login/__fixtures__/fake_auth_repository';
 
@@ -81,16 +84,21 @@ const metrics = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-/** The app's navigator with the home screen as its first route, named "home". */
-export function renderHome(appBloc: AppBloc = new AppBloc()): NavigatorState {
+/**
+ * The app's navigator with the home screen as its first route, named "home". The pages it
+ * opens are stubs unless `pages` gives them.
+ */
+export function renderHome(pages: PageCatalog = stubPages()): NavigatorState {
   render(
     <SafeAreaProvider initialMetrics={metrics}>
-      <BlocProvider bloc={appBloc}>
-        <Navigator
-          initialRoute={pageRoute(<HomeScreen />, { name: 'home' })}
-          navigatorKey={navigatorKey}
-          observers={[routeObserver]}
-        />
+      <BlocProvider bloc={new AppBloc()}>
+        <PageCatalogProvider pages={pages}>
+          <Navigator
+            initialRoute={pageRoute(<HomeScreen />, { name: 'home' })}
+            navigatorKey={navigatorKey}
+            observers={[routeObserver]}
+          />
+        </PageCatalogProvider>
       </BlocProvider>
     </SafeAreaProvider>,
   );

@@ -1,6 +1,7 @@
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { loginRoute } from '@/screens/login/login_route_factory';
+import { clearStackToLogin } from '@/screens/login/clear_stack_to_login';
+import { usePages } from '@/screens/utils/page_catalog_context';
 import { S } from '@/generated/l10n';
 import { useNavigator } from '@/presentation/navigation';
 import { ForgotPicture } from './forgot_picture';
@@ -11,6 +12,7 @@ const ok: ImageSourcePropType = require('@asset/ok.png');
 /** Tells the customer the reset mail is on its way; from here only the login screen follows. */
 export function PasswordMail() {
   const navigator = useNavigator();
+  const pages = usePages();
   const texts = S.of();
   return (
     <View testID="password-mail" style={styles.page}>
@@ -21,8 +23,7 @@ export function PasswordMail() {
         testID="password-mail-submit"
         accessibilityRole="button"
         style={styles.button}
-        // Nothing stays below the login screen: back from there leaves the app.
-        onPress={() => void navigator.pushAndRemoveUntil(loginRoute(), () => false)}
+        onPress={() => void clearStackToLogin(navigator, pages)}
       >
         <Text style={styles.buttonText}>{texts.rli}</Text>
       </Pressable>

@@ -6,9 +6,9 @@ import {
   type FakeAuthRepository,
   registerFakeAuth,
 } from '@/screens/login/__fixtures__/fake_auth_repository';
+import { stubPages } from '@/root/__fixtures__/stub_pages';
 import { renderRoute, routeNames } from '@/screens/login/__fixtures__/render_route';
-import { registerLoginRoute } from '@/screens/login/login_route';
-import { setSignedOutRoutes } from '@/screens/login/signed_out_routes';
+import { loginScreenRoute } from '@/screens/login/login_route';
 import { ReflashPasswordScreen } from './reflash_password_screen';
 
 jest.mock('@/screens/home/home_screen', () => ({ HomeScreen: () => null }));
@@ -17,12 +17,11 @@ let auth: FakeAuthRepository;
 
 beforeEach(() => {
   auth = registerFakeAuth();
-  registerLoginRoute();
 });
 
-/** The reset screen pushed over a first page, as the login screen does. */
+/** The reset screen pushed over a first page, as the login screen does; login is the real one. */
 async function renderReset() {
-  const navigator = renderRoute(null, 'first');
+  const navigator = renderRoute(null, 'first', stubPages({ LoginScreen: loginScreenRoute }));
   await act(async () => {
     void navigator.push(pageRoute(<ReflashPasswordScreen />, { name: 'reflash_password' }));
   });
@@ -96,9 +95,8 @@ test('a failure shows the standard text and keeps the screen and its field', asy
 });
 
 test('"Qeydiyyatdan keçin" pushes the sign-up', async () => {
-  setSignedOutRoutes({ registration: () => pageRoute(null, { name: 'registration' }) });
   const navigator = await renderReset();
   await press('forgot-register');
 
-  expect(routeNames(navigator)).toEqual(['first', 'reflash_password', 'registration']);
+  expect(routeNames(navigator)).toEqual(['first', 'reflash_password', 'RegistrationScreen']);
 });

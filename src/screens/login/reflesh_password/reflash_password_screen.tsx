@@ -11,8 +11,8 @@ import { ForwardButton } from '@/screens/login/forward_button';
 import { LoginFrame } from '@/screens/login/login_frame';
 import { isResetValid } from '@/screens/login/login_validation';
 import { pushOnRoot } from '@/screens/login/push_on_root';
-import { signedOutRoute } from '@/screens/login/signed_out_routes';
 import { TextLink } from '@/screens/login/text_link';
+import { usePages } from '@/screens/utils/page_catalog_context';
 import { PasswordMail } from './password_mail';
 import { ReflashPasswordBloc } from './reflash_password_bloc';
 import { colors, weights } from '@/theme/tokens';
@@ -29,6 +29,7 @@ export function ReflashPasswordScreen() {
 function ReflashPasswordBody() {
   const { bloc, showSnackbar } = useBaseState(ReflashPasswordBloc);
   const navigator = useNavigator();
+  const pages = usePages();
   const [email, setEmail] = useState('');
   const valid = isResetValid(email);
   const texts = S.of();
@@ -41,7 +42,7 @@ function ReflashPasswordBody() {
     );
   };
 
-  const register = () => pushOnRoot(navigator, signedOutRoute('registration'));
+  const register = () => pushOnRoot(navigator, pages.RegistrationScreen());
 
   return (
     <LoginFrame testID="forgot" minHeightShare={0.95}>

@@ -8,7 +8,8 @@ import { logViewedContent } from '@/platform/app_events';
 import { pageRoute, showDialog } from '@/presentation/navigation';
 import { routeNames } from '@/presentation/navigation/__fixtures__/navigator_fixtures';
 import { selectedMenuIndex } from '@/screens/home/tabs/menu/selected_menu_index';
-import { clearRegisteredPages, registerPages } from '@/screens/utils/page_registry';
+import type { PageCatalog } from '@/root/page_catalog';
+import { stubPages } from '@/root/__fixtures__/stub_pages';
 import {
   balance,
   type HomeTabFakes,
@@ -25,9 +26,9 @@ async function settle(): Promise<void> {
   });
 }
 
-async function renderTab(pushToken: string | null = null) {
+async function renderTab(pushToken: string | null = null, pages: PageCatalog = stubPages()) {
   fakes = registerHomeTabFakes(pushToken);
-  const rendered = renderHomeTab();
+  const rendered = renderHomeTab(pages);
   await settle();
   return rendered;
 }
@@ -39,7 +40,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  clearRegisteredPages();
   sl.reset();
 });
 
@@ -80,18 +80,10 @@ describe('the services', () => {
     { card: 'service-orders', page: 'PackagesTabScreen' },
     { card: 'service-courier', page: 'KuryerScreen' },
   ])('$card opens $page over the home screen', async ({ card, page }) => {
-    registerPages({ [page]: () => pageRoute(<Text>{page}</Text>, { name: page }) });
     const { navigator } = await renderTab();
     act(() => fireEvent.press(screen.getByTestId(card)));
     expect(routeNames(navigator)).toEqual(['home', page]);
-    expect(screen.getByText(page)).toBeTruthy();
-  });
-
-  test('a page not plugged in yet opens as a plain page of that name', async () => {
-    const { navigator } = await renderTab();
-    act(() => fireEvent.press(screen.getByTestId('service-orders')));
-    expect(routeNames(navigator)).toEqual(['home', 'PackagesTabScreen']);
-    expect(screen.getByTestId('placeholder-page')).toBeTruthy();
+    expect(screen.getByTestId(`stub-${page}`)).toBeTruthy();
   });
 });
 
@@ -109,17 +101,17 @@ describe('the balances', () => {
   });
 
   test('the campaign banner shows only with access, and opens the campaign with the cashback', async () => {
-    const opened: unknown[] = [];
-    registerPages({
-      KompaniyaScreen: (args) => {
-        opened.push(args);
+    const opened: string[] = [];
+    const pages = stubPages({
+      KompaniyaScreen: (cashbackAmount) => {
+        opened.push(cashbackAmount);
         return pageRoute(<Text>campaign</Text>, { name: 'KompaniyaScreen' });
       },
     });
-    const { navigator } = await renderTab();
+    const { navigator } = await renderTab(null, pages);
     act(() => fireEvent.press(screen.getByRole('button', { name: 'Casback kampaniyasi' })));
     expect(routeNames(navigator)).toEqual(['home', 'KompaniyaScreen']);
-    expect(opened).toEqual([{ cashbackAmount: '12.50' }]);
+    expect(opened).toEqual(['12.50']);
   });
 
   test('without access: the heading and both cards, no banner', async () => {

@@ -5,6 +5,7 @@ import { S } from '@/generated/l10n';
 import { useScaffold } from '@/presentation/common/scaffold';
 import { UserDetails } from '@/presentation/common/user_details';
 import { type ModalRoute, useNavigator } from '@/presentation/navigation';
+import type { PageCatalog } from '@/root/page_catalog';
 import {
   CardIcon,
   CloseIcon,
@@ -16,9 +17,7 @@ import {
   TruckIcon,
 } from '@/screens/utils/icons';
 import { IconButton } from '@/screens/utils/icon_button';
-import { privacyPolicyRoute, termsAndConditionsRoute } from '@/screens/utils/legal_pages';
-import { registeredPageRoute } from '@/screens/utils/page_registry';
-import { placeholderRoute } from '@/screens/utils/placeholder_page';
+import { usePages } from '@/screens/utils/page_catalog_context';
 import { cabinetMenuIndex, openCabinet, openMenuSection } from './menu_actions';
 import { colors, text } from '@/theme/tokens';
 
@@ -26,33 +25,42 @@ type Section = {
   readonly index: number;
   readonly label: (s: S) => string;
   readonly Icon: ComponentType<IconProps>;
-  readonly createRoute: (s: S) => ModalRoute;
+  readonly createRoute: (pages: PageCatalog) => ModalRoute;
 };
-
-/** A section whose page, until one is registered as `name`, shows the entry's label as title. */
-function section(
-  index: number,
-  label: (s: S) => string,
-  Icon: ComponentType<IconProps>,
-  name: string,
-): Section {
-  const createRoute = (s: S) =>
-    registeredPageRoute(name) ?? placeholderRoute(label(s), { name, drawerSection: true });
-  return { index, label, Icon, createRoute };
-}
 
 /** The entries after "Şəxsi kabinet", each opening a page of its own. */
 const sections: readonly Section[] = [
-  section(3, (s) => s.kuryerSifarii, TruckIcon, 'KuryerScreen'),
-  section(4, (s) => s.onlaynDamaHaqqDnii, CardIcon, 'ShipingDriverScreen'),
-  section(5, (s) => s.tariflr, PriceTagIcon, 'TrafikScreen'),
-  section(6, (s) => s.tavroFiliallar, MapPinIcon, 'FillialsScreen'),
-  section(7, (s) => s.laq, EnvelopeIcon, 'ContactsUs'),
+  {
+    index: 3,
+    label: (s) => s.kuryerSifarii,
+    Icon: TruckIcon,
+    createRoute: (pages) => pages.KuryerScreen(),
+  },
+  {
+    index: 4,
+    label: (s) => s.onlaynDamaHaqqDnii,
+    Icon: CardIcon,
+    createRoute: (pages) => pages.ShipingDriverScreen(),
+  },
+  {
+    index: 5,
+    label: (s) => s.tariflr,
+    Icon: PriceTagIcon,
+    createRoute: (pages) => pages.TrafikScreen(),
+  },
+  {
+    index: 6,
+    label: (s) => s.tavroFiliallar,
+    Icon: MapPinIcon,
+    createRoute: (pages) => pages.FillialsScreen(),
+  },
+  { index: 7, label: (s) => s.laq, Icon: EnvelopeIcon, createRoute: (pages) => pages.ContactsUs() },
 ];
 
 /** The side menu: the customer's card, the app's sections and the legal links. */
 export function MenuDrawer() {
   const navigator = useNavigator();
+  const pages = usePages();
   const { closeDrawer } = useScaffold();
   const s = S.of();
 
@@ -80,7 +88,7 @@ export function MenuDrawer() {
           Icon={section.Icon}
           label={section.label(s)}
           onPress={() =>
-            openMenuSection(navigator, section.index, () => section.createRoute(s), closeDrawer)
+            openMenuSection(navigator, section.index, () => section.createRoute(pages), closeDrawer)
           }
         />
       ))}
@@ -90,12 +98,12 @@ export function MenuDrawer() {
         <FooterLink
           testID="menu-privacy"
           text="Privacy Policy"
-          onPress={() => void navigator.push(privacyPolicyRoute())}
+          onPress={() => void navigator.push(pages.PrivacyPolicy())}
         />
         <FooterLink
           testID="menu-terms"
           text="Terms and conditions"
-          onPress={() => void navigator.push(termsAndConditionsRoute())}
+          onPress={() => void navigator.push(pages.TermsAndConditions())}
         />
       </View>
     </ScrollView>

@@ -9,7 +9,7 @@ import {
   routeNames,
 } from './__fixtures__/ordering_fixture';
 import { renderHome } from '@/screens/home/__fixtures__/home_fixture';
-import { registerPages } from '@/screens/utils/page_registry';
+import { stubPages } from '@/root/__fixtures__/stub_pages';
 import { packetsAddScreenRoute, PacketsAddScreen } from './packets_add_screen';
 
 jest.mock('@/screens/home/home_tab_pages', () =>
@@ -50,9 +50,8 @@ test('a fresh step shows one empty product without a delete icon, and "İrəli" 
   expect(forward()).toBeDisabled();
 });
 
-test('the order overlay’s "Sifariş ver" opens the step once start-up has plugged it in', () => {
-  registerPages({ PacketsAddScreen: packetsAddScreenRoute });
-  const navigator = renderHome();
+test('the order overlay’s "Sifariş ver" opens the step', () => {
+  const navigator = renderHome(stubPages({ PacketsAddScreen: packetsAddScreenRoute }));
   fireEvent.press(screen.getByTestId('bottom-center'));
   fireEvent.press(screen.getByText('Sifariş ver'));
 

@@ -27,8 +27,8 @@ export function PacketsAddScreen() {
 }
 
 /**
- * The products step as a page. The order overlay's "Sifariş ver" opens it; start-up plugs it in
- * there (see `registerPages`), since the step leads back to a new home screen.
+ * The products step as a page. The order overlay's "Sifariş ver" opens it through the page
+ * catalog, since the step leads back to a new home screen.
  */
 export function packetsAddScreenRoute(): PageRoute {
   return pageRoute(<PacketsAddScreen />, { name: 'PacketsAddScreen' });

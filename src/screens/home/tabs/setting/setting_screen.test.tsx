@@ -1,10 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { sl } from '@/di/sl';
-import { pageRoute } from '@/presentation/navigation';
 import { renderHome, routeNames } from '@/screens/home/__fixtures__/home_fixture';
 import { selectedMenuIndex } from '@/screens/home/tabs/menu/selected_menu_index';
-import { clearRegisteredPages, registerPages } from '@/screens/utils/page_registry';
 import { deferred } from '@/shared/deferred';
 import { type FakeAccountRepository, registerSettingFakes } from './__fixtures__/setting_fixture';
 
@@ -19,11 +17,10 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  clearRegisteredPages();
   sl.reset();
 });
 
-/** The home shell on its settings tab. */
+/** The home shell on its settings tab; the pages it opens are the catalog's stubs. */
 async function renderSettings() {
   const navigator = renderHome();
   await act(async () => {
@@ -71,17 +68,6 @@ describe('rows', () => {
     expect(routeNames(navigator)).toEqual(['home', routeName]);
   });
 
-  test('open the page registered under the name, when there is one', async () => {
-    registerPages({
-      ForeignAddress: () => pageRoute(null, { name: 'the real foreign address' }),
-    });
-    const navigator = await renderSettings();
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('setting-row-foreign-address'));
-    });
-    expect(routeNames(navigator)).toEqual(['home', 'the real foreign address']);
-  });
-
   test('the logout icon does not log out', async () => {
     await renderSettings();
     await act(async () => {
@@ -104,7 +90,7 @@ describe('logout', () => {
 
     await act(async () => answer.resolve());
     expect(auth.logouts).toHaveBeenCalledTimes(1);
-    expect(routeNames(navigator)).toEqual(['login']);
+    expect(routeNames(navigator)).toEqual(['LoginScreen']);
   });
 
   test('ends on the login screen even if the logout fails', async () => {
@@ -113,6 +99,6 @@ describe('logout', () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId('setting-row-logout'));
     });
-    expect(routeNames(navigator)).toEqual(['login']);
+    expect(routeNames(navigator)).toEqual(['LoginScreen']);
   });
 });

@@ -7,11 +7,10 @@ import { BaseState, useBloc } from '@/presentation/bloc/base_screen';
 import { UserDetails } from '@/presentation/common/user_details';
 import { type ModalRoute, useNavigator } from '@/presentation/navigation';
 import { useMenuSectionReset } from '@/screens/home/tabs/menu/use_menu_section_reset';
-import { clearStackToLogin } from '@/screens/login/login_route_factory';
+import { clearStackToLogin } from '@/screens/login/clear_stack_to_login';
 import type { IconProps } from '@/screens/utils/icons';
 import { OrangeLine } from '@/screens/utils/orange_line';
-import { registeredPageRoute } from '@/screens/utils/page_registry';
-import { placeholderRoute } from '@/screens/utils/placeholder_page';
+import { usePages } from '@/screens/utils/page_catalog_context';
 import { colors, weights } from '@/theme/tokens';
 import { ConfirmationSmsIcon } from './icons/confirmation_sms_icon';
 import { ForeignAddressIcon } from './icons/foreign_address_icon';
@@ -19,21 +18,8 @@ import { KeyIcon } from './icons/key_icon';
 import { LogoutIcon } from './icons/logout_icon';
 import { PersonalDataIcon } from './icons/personal_data_icon';
 import { SettingBloc } from './setting_bloc';
-import { userDetailsEditScreenRoute } from './user_details_edit/user_details_edit_screen';
-
-/** The names the account pages of others are registered under at start-up. */
-export const settingPageNames = {
-  foreignAddress: 'ForeignAddress',
-  trendyol: 'TrendYolListScreen',
-  passwordChange: 'PasswordEditScreen',
-} as const;
 
 const trendyolTitle = 'Trendyol onay sms';
-
-/** A registered page, or until there is one a plain page with its title. */
-function pageNamed(name: string, title: string, drawerSection = false): ModalRoute<unknown> {
-  return registeredPageRoute(name) ?? placeholderRoute(title, { name, drawerSection });
-}
 
 /** The settings tab, "Şəxsi kabinet": the customer's card and the account pages. */
 export function SettingScreen() {
@@ -57,6 +43,7 @@ type Row = {
 function SettingBody() {
   const bloc = useBloc(SettingBloc);
   const navigator = useNavigator();
+  const pages = usePages();
   const s = S.of();
   const push = (route: ModalRoute<unknown>) => void navigator.push(route);
 
@@ -65,7 +52,7 @@ function SettingBody() {
     void bloc
       .logout()
       .catch(() => undefined)
-      .then(() => void clearStackToLogin(navigator));
+      .then(() => void clearStackToLogin(navigator, pages));
   };
 
   const rows: readonly Row[] = [
@@ -74,29 +61,28 @@ function SettingBody() {
       Icon: PersonalDataIcon,
       iconSize: 28,
       label: s.xsiMlumatlarm,
-      onPress: () => push(userDetailsEditScreenRoute()),
+      onPress: () => push(pages.UserDetailsEditScreen()),
     },
     {
       key: 'foreign-address',
       Icon: ForeignAddressIcon,
       iconSize: 28,
       label: s.xariciNvanlarm,
-      onPress: () => push(pageNamed(settingPageNames.foreignAddress, s.xariciNvanlarm)),
+      onPress: () => push(pages.ForeignAddress()),
     },
     {
       key: 'trendyol',
       Icon: ConfirmationSmsIcon,
       iconSize: 28,
       label: trendyolTitle,
-      onPress: () => push(pageNamed(settingPageNames.trendyol, trendyolTitle)),
+      onPress: () => push(pages.TrendYolListScreen()),
     },
     {
       key: 'password',
       Icon: KeyIcon,
       iconSize: 28,
       label: s.ifrniDyi,
-      // The password page is one of those that leave no drawer section current when popped.
-      onPress: () => push(pageNamed(settingPageNames.passwordChange, s.ifrniDyi, true)),
+      onPress: () => push(pages.PasswordEditScreen()),
     },
     { key: 'logout', Icon: LogoutIcon, iconSize: 25, label: s.xEt, onPress: logout },
   ];

@@ -26,8 +26,10 @@ import {
   pageRoute,
   routeObserver,
 } from '@/presentation/navigation';
+import { stubPages } from '@/root/__fixtures__/stub_pages';
 import { FakeOrderRepository } from '@/screens/home/__fixtures__/fake_order_repository';
 import { FakeUserRepository } from '@/screens/home/__fixtures__/home_fixture';
+import { PageCatalogProvider } from '@/screens/utils/page_catalog_context';
 
 export { pageOf } from '@/screens/home/__fixtures__/fake_order_repository';
 export { routeNames } from '@/presentation/navigation/__fixtures__/navigator_fixtures';
@@ -122,15 +124,17 @@ export function registerDeclarationServices(): DeclarationsServices {
   return services;
 }
 
-/** `element` as the first route "home", under the app-wide bloc. */
+/** `element` as the first route "home", under the app-wide bloc; the catalog's pages are stubs. */
 export function renderUnderApp(element: ReactNode, appBloc = new AppBloc()): NavigatorState {
   render(
     <BlocProvider bloc={appBloc}>
-      <Navigator
-        initialRoute={pageRoute(element, { name: 'home' })}
-        navigatorKey={navigatorKey}
-        observers={[routeObserver]}
-      />
+      <PageCatalogProvider pages={stubPages()}>
+        <Navigator
+          initialRoute={pageRoute(element, { name: 'home' })}
+          navigatorKey={navigatorKey}
+          observers={[routeObserver]}
+        />
+      </PageCatalogProvider>
     </BlocProvider>,
   );
   return navigatorKey.current!;

@@ -31,8 +31,11 @@ import {
   pageRoute,
   routeObserver,
 } from '@/presentation/navigation';
+import type { PageCatalog } from '@/root/page_catalog';
+import { stubPages } from '@/root/__fixtures__/stub_pages';
 import { BottomBar, bottomBarKey } from '@/screens/home/bottom_bar';
 import { HomeTab } from '@/screens/home/tabs/home/home_tab_screen';
+import { PageCatalogProvider } from '@/screens/utils/page_catalog_context';
 
 export function balance(azn: number, tl: number, cashback = '12.50'): Balance {
   return new Balance({
@@ -218,23 +221,29 @@ const metrics = {
 
 /**
  * The home tab alone in the home screen's route (named "home"), with the bottom bar whose
- * `navigateTo` the service cards use; `onTap` records the tabs it was asked for.
+ * `navigateTo` the service cards use; `onTap` records the tabs it was asked for. The pages it
+ * opens are stubs unless `pages` gives them.
  */
-export function renderHomeTab(): { navigator: NavigatorState; onTap: jest.Mock } {
+export function renderHomeTab(pages: PageCatalog = stubPages()): {
+  navigator: NavigatorState;
+  onTap: jest.Mock;
+} {
   const onTap = jest.fn();
   render(
     <SafeAreaProvider initialMetrics={metrics}>
-      <Navigator
-        initialRoute={pageRoute(
-          <>
-            <HomeTab />
-            <BottomBar ref={bottomBarKey} onTap={onTap} />
-          </>,
-          { name: 'home' },
-        )}
-        navigatorKey={navigatorKey}
-        observers={[routeObserver]}
-      />
+      <PageCatalogProvider pages={pages}>
+        <Navigator
+          initialRoute={pageRoute(
+            <>
+              <HomeTab />
+              <BottomBar ref={bottomBarKey} onTap={onTap} />
+            </>,
+            { name: 'home' },
+          )}
+          navigatorKey={navigatorKey}
+          observers={[routeObserver]}
+        />
+      </PageCatalogProvider>
     </SafeAreaProvider>,
   );
   return { navigator: navigatorKey.current!, onTap };

@@ -10,7 +10,9 @@ import {
   routeObserver,
 } from '@/presentation/navigation';
 import { routeNames } from '@/presentation/navigation/__fixtures__/navigator_fixtures';
+import { stubPages } from '@/root/__fixtures__/stub_pages';
 import { homeScreenRoute } from '@/screens/login/home_route';
+import { PageCatalogProvider } from '@/screens/utils/page_catalog_context';
 import {
   campaing,
   entry,
@@ -42,11 +44,13 @@ async function settle(): Promise<void> {
 async function openCampaign(): Promise<NavigatorState> {
   render(
     <SafeAreaProvider initialMetrics={metrics}>
-      <Navigator
-        initialRoute={homeScreenRoute()}
-        navigatorKey={navigatorKey}
-        observers={[routeObserver]}
-      />
+      <PageCatalogProvider pages={stubPages()}>
+        <Navigator
+          initialRoute={homeScreenRoute()}
+          navigatorKey={navigatorKey}
+          observers={[routeObserver]}
+        />
+      </PageCatalogProvider>
     </SafeAreaProvider>,
   );
   const navigator = navigatorKey.current!;

@@ -1,13 +1,14 @@
-import { paymentAznRoute, paymentHistoryAznRoute } from '@/screens/home/tabs/home/home_tab_routes';
+import { usePages } from '@/screens/utils/page_catalog_context';
 import { type PaymentDialogProps, TopUpDialog } from './top_up_dialog';
 
 /** Tops up the AZN balance. */
 export function PaymentAznDialog({ action }: PaymentDialogProps) {
+  const pages = usePages();
   return (
     <TopUpDialog
       testID="payment-azn-dialog"
-      paymentRoute={paymentAznRoute}
-      historyRoute={paymentHistoryAznRoute}
+      paymentRoute={pages.PaymentAznScreen}
+      historyRoute={pages.PaymentWidgetAzn}
       action={action}
     />
   );

@@ -5,8 +5,8 @@ import type { Balance } from '@/domain/entities/balance';
 import { S } from '@/generated/l10n';
 import { logger } from '@/platform/logger/console_logger';
 import { showDialog, useNavigator } from '@/presentation/navigation';
-import { kompaniyaRoute } from '@/screens/home/tabs/home/home_tab_routes';
 import { AznIcon, LiraIcon, WalletIcon } from '@/screens/utils/icons';
+import { usePages } from '@/screens/utils/page_catalog_context';
 import { colors, text, weights } from '@/theme/tokens';
 import { PaymentAznDialog } from './payment_azn_dialog';
 import { PaymentTlDialog } from './payment_tl_dialog';
@@ -28,6 +28,7 @@ function openDialog(builder: () => ReactNode): void {
 /** "Balansınız": the campaign's banner for those who take part, and the two balances. */
 export function BalansItem({ balance, aznText, tlText, refresh, access }: BalansItemProps) {
   const navigator = useNavigator();
+  const pages = usePages();
   const { width } = useWindowDimensions();
   const s = S.of();
   const cardWidth = width * 0.4;
@@ -43,7 +44,7 @@ export function BalansItem({ balance, aznText, tlText, refresh, access }: Balans
           accessibilityRole="button"
           accessibilityLabel="Casback kampaniyasi"
           style={styles.banner}
-          onPress={() => void navigator.push(kompaniyaRoute(balance.userCashbackAmount))}
+          onPress={() => void navigator.push(pages.KompaniyaScreen(balance.userCashbackAmount))}
         >
           <View style={styles.bannerPanel}>
             <Text style={styles.bannerText}>Casback kampaniyasi</Text>

@@ -1,18 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import {
-  type ModalRoute,
-  type NavigatorState,
-  pageRoute,
-  showDialog,
-} from '@/presentation/navigation';
+import { type NavigatorState, pageRoute, showDialog } from '@/presentation/navigation';
+import { stubPages } from '@/root/__fixtures__/stub_pages';
 import { renderRoute, routeNames } from '@/screens/login/__fixtures__/render_route';
-import {
-  clearRegisteredPages,
-  type PageArguments,
-  registerPages,
-} from '@/screens/utils/page_registry';
 import { PaymentAznDialog } from './payment_azn_dialog';
 import { PaymentTlDialog } from './payment_tl_dialog';
 
@@ -22,6 +13,7 @@ const dialogs = [
     Dialog: PaymentAznDialog,
     id: 'payment-azn-dialog',
     page: 'PaymentAznScreen',
+    args: 12.5,
     history: 'PaymentWidgetAzn',
   },
   {
@@ -29,29 +21,30 @@ const dialogs = [
     Dialog: PaymentTlDialog,
     id: 'payment-tl-dialog',
     page: 'PaymentTlScreen',
+    args: { amount: 12.5 },
     history: 'PaymentWidgetTl',
   },
 ] as const;
 
-type Opened = { readonly name: string; readonly args: PageArguments; readonly route: ModalRoute };
+type Opened = { readonly name: string; readonly args: unknown };
 
 let opened: Opened[];
 let action: jest.Mock<Promise<unknown>, []>;
 
-function plugIn(...names: string[]) {
-  for (const name of names) {
-    registerPages({
-      [name]: (args) => {
-        const route = pageRoute(<Text>{name}</Text>, { name });
-        opened.push({ name, args, route });
-        return route;
-      },
-    });
-  }
+/** The two payment pages as stubs that record what they were opened with. */
+function paymentPages() {
+  const page = (name: string, args: unknown) => {
+    opened.push({ name, args });
+    return pageRoute<boolean>(<Text>{name}</Text>, { name });
+  };
+  return stubPages({
+    PaymentAznScreen: (amount) => page('PaymentAznScreen', amount),
+    PaymentTlScreen: (options) => page('PaymentTlScreen', options),
+  });
 }
 
 function open(Dialog: (typeof dialogs)[number]['Dialog']): NavigatorState {
-  const navigator = renderRoute(<Text>home</Text>, 'home');
+  const navigator = renderRoute(<Text>home</Text>, 'home', paymentPages());
   act(() => void showDialog(() => <Dialog action={action} />, { name: 'dialog' }));
   return navigator;
 }
@@ -69,18 +62,13 @@ beforeEach(() => {
   action = jest.fn(async () => undefined);
 });
 
-afterEach(() => {
-  clearRegisteredPages();
-});
-
-describe.each(dialogs)('the $name top-up dialog', ({ Dialog, page, history }) => {
+describe.each(dialogs)('the $name top-up dialog', ({ Dialog, page, history, args }) => {
   test('12,5 replaces the dialog with the payment page for twelve and a half', () => {
-    plugIn(page);
     const navigator = open(Dialog);
     type('12,5');
     act(() => fireEvent.press(submit()));
     expect(routeNames(navigator)).toEqual(['home', page]);
-    expect(opened).toEqual([{ name: page, args: { amount: 12.5 }, route: expect.anything() }]);
+    expect(opened).toEqual([{ name: page, args }]);
   });
 
   test.each([
@@ -90,7 +78,6 @@ describe.each(dialogs)('the $name top-up dialog', ({ Dialog, page, history }) =>
   ])(
     'a payment page that ends with $result runs the action $runs times',
     async ({ result, runs }) => {
-      plugIn(page);
       const navigator = open(Dialog);
       type('20');
       act(() => fireEvent.press(submit()));
@@ -100,7 +87,6 @@ describe.each(dialogs)('the $name top-up dialog', ({ Dialog, page, history }) =>
   );
 
   test('a second tap does not replace the payment page again', () => {
-    plugIn(page);
     const navigator = open(Dialog);
     type('20');
     const button = submit();
@@ -113,7 +99,6 @@ describe.each(dialogs)('the $name top-up dialog', ({ Dialog, page, history }) =>
   });
 
   test('"Balans tarixçəsi" opens the history over the dialog', () => {
-    plugIn(history);
     const navigator = open(Dialog);
     act(() => fireEvent.press(screen.getByRole('button', { name: 'Balans tarixçəsi' })));
     expect(routeNames(navigator)).toEqual(['home', 'dialog', history]);
@@ -149,13 +134,5 @@ describe('the amount field', () => {
     expect(isEnabled()).toBe(true);
     type('');
     expect(isEnabled()).toBe(false);
-  });
-
-  test('a page not plugged in yet opens as a plain page of its name', () => {
-    const navigator = open(PaymentTlDialog);
-    type('5');
-    act(() => fireEvent.press(submit()));
-    expect(routeNames(navigator)).toEqual(['home', 'PaymentTlScreen']);
-    expect(screen.getByTestId('placeholder-page')).toBeTruthy();
   });
 });

@@ -4,7 +4,6 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { S } from '@/generated/l10n';
 import { useNavigator } from '@/presentation/navigation';
 import { bottomBarKey } from '@/screens/home/bottom_bar';
-import { kuryerRoute, packagesTabRoute } from '@/screens/home/tabs/home/home_tab_routes';
 import {
   BicycleIcon,
   BoxIcon,
@@ -13,6 +12,7 @@ import {
   type IconProps,
   ServiceWave,
 } from '@/screens/utils/icons';
+import { usePages } from '@/screens/utils/page_catalog_context';
 import { colors, text } from '@/theme/tokens';
 
 /** The shipping-fee and declarations tabs of the home screen. */
@@ -22,6 +22,7 @@ const declarationsTab = 2;
 /** "Xidmətlərimiz": the row of cards that lead to the other parts of the app. */
 export function BlocServices() {
   const navigator = useNavigator();
+  const pages = usePages();
   const s = S.of();
   // Switching tabs leaves the drawer's current section as it was.
   const showTab = (index: number) => bottomBarKey.current?.navigateTo(index);
@@ -52,14 +53,14 @@ export function BlocServices() {
             color={colors.lavender}
             label={s.sifarilr}
             Icon={BoxIcon}
-            onTap={() => void navigator.push(packagesTabRoute())}
+            onTap={() => void navigator.push(pages.PackagesTabScreen())}
           />
           <Services
             testID="service-courier"
             color={colors.sky}
             label={s.kuryerSifariEt}
             Icon={BicycleIcon}
-            onTap={() => void navigator.push(kuryerRoute())}
+            onTap={() => void navigator.push(pages.KuryerScreen())}
           />
         </View>
       </ScrollView>

@@ -14,7 +14,9 @@ import {
   pageRoute,
   routeObserver,
 } from '@/presentation/navigation';
+import { stubPages } from '@/root/__fixtures__/stub_pages';
 import { registerFakes } from '@/screens/home/__fixtures__/home_fixture';
+import { PageCatalogProvider } from '@/screens/utils/page_catalog_context';
 
 export { routeNames } from '@/presentation/navigation/__fixtures__/navigator_fixtures';
 
@@ -48,7 +50,10 @@ const metrics = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-/** The app's navigator under an app-wide bloc, with `element` as its first route, named `name`. */
+/**
+ * The app's navigator under an app-wide bloc, with `element` as its first route, named `name`;
+ * the pages of the catalog are stubs.
+ */
 export function renderOrdering(
   element: ReactNode,
   name: string,
@@ -57,11 +62,13 @@ export function renderOrdering(
   render(
     <SafeAreaProvider initialMetrics={metrics}>
       <BlocProvider bloc={appBloc}>
-        <Navigator
-          initialRoute={pageRoute(element, { name })}
-          navigatorKey={navigatorKey}
-          observers={[routeObserver]}
-        />
+        <PageCatalogProvider pages={stubPages()}>
+          <Navigator
+            initialRoute={pageRoute(element, { name })}
+            navigatorKey={navigatorKey}
+            observers={[routeObserver]}
+          />
+        </PageCatalogProvider>
       </BlocProvider>
     </SafeAreaProvider>,
   );

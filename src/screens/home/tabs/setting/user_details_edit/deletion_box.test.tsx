@@ -106,5 +106,5 @@ test('a confirmed deletion empties the device’s store and leaves only the logi
   expect(api.named('deletedAkkaunt')).toHaveLength(1);
   expect(authBox.keys()).toEqual([]);
   expect(userBox.keys()).toEqual([]);
-  expect(routeNames(navigator)).toEqual(['login']);
+  expect(routeNames(navigator)).toEqual(['LoginScreen']);
 });

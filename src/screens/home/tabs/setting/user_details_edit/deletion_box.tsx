@@ -4,7 +4,9 @@ import { S } from '@/generated/l10n';
 import { logger } from '@/platform/logger/console_logger';
 import { useFuture } from '@/presentation/common/use_future';
 import { type NavigatorState, showDialog, useNavigator } from '@/presentation/navigation';
-import { clearStackToLogin } from '@/screens/login/login_route_factory';
+import type { PageCatalog } from '@/root/page_catalog';
+import { clearStackToLogin } from '@/screens/login/clear_stack_to_login';
+import { usePages } from '@/screens/utils/page_catalog_context';
 import { colors, text, weights } from '@/theme/tokens';
 import type { UserDetailsEditBloc } from './user_details_esti_bloc';
 
@@ -16,6 +18,7 @@ export type DeletionBoxProps = {
 export function DeletionBox({ bloc }: DeletionBoxProps) {
   const version = useFuture(() => bloc.version);
   const navigator = useNavigator();
+  const pages = usePages();
   const s = S.of();
   if (version.state !== 'done' || !version.data.deleteAccountButton) return null;
 
@@ -29,7 +32,7 @@ export function DeletionBox({ bloc }: DeletionBoxProps) {
         accessibilityRole="button"
         accessibilityLabel={s.profiliSilmk}
         style={styles.button}
-        onPress={() => void showConfirmationAlert(bloc, navigator)}
+        onPress={() => void showConfirmationAlert(bloc, navigator, pages)}
       >
         <Text style={styles.buttonText}>{s.profiliSilmk}</Text>
       </Pressable>
@@ -44,6 +47,7 @@ export function DeletionBox({ bloc }: DeletionBoxProps) {
 export async function showConfirmationAlert(
   bloc: UserDetailsEditBloc,
   navigator: NavigatorState,
+  pages: Pick<PageCatalog, 'LoginScreen'>,
 ): Promise<void> {
   const confirmed = await showDialog<boolean>(() => <DeletionConfirmation />);
   if (confirmed !== true) return;
@@ -54,7 +58,7 @@ export async function showConfirmationAlert(
     logger.error(`Account deletion failed: ${String(error)}`);
     return;
   }
-  void clearStackToLogin(navigator);
+  void clearStackToLogin(navigator, pages);
 }
 
 function DeletionConfirmation() {

@@ -4,8 +4,7 @@ import { sl } from '@/di/sl';
 import { registerFakeOrders } from '@/domain/repositories/__fixtures__/fake_order_repository';
 import { registerFakes, renderHome, routeNames } from '@/screens/home/__fixtures__/home_fixture';
 import { selectedMenuIndex } from '@/screens/home/tabs/menu/selected_menu_index';
-import { clearRegisteredPages } from '@/screens/utils/page_registry';
-import { registerAppRoutes } from './app_routes';
+import { pageCatalog } from './page_catalog';
 
 // The home tab has its own tests; these need only the shell around it.
 jest.mock('@/screens/home/home_tab_pages', () =>
@@ -21,18 +20,16 @@ beforeEach(() => {
   registerFakes();
   registerFakeOrders();
   selectedMenuIndex.next(-1);
-  registerAppRoutes();
 });
 
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
   jest.useRealTimers();
-  clearRegisteredPages();
   sl.reset();
 });
 
 test('the drawer opens the courier page, and again after going back from it', () => {
-  const navigator = renderHome();
+  const navigator = renderHome(pageCatalog);
   for (let round = 0; round < 2; round++) {
     fireEvent.press(screen.getByTestId('header-menu'));
     wait(300);
@@ -50,7 +47,7 @@ test('the drawer opens the courier page, and again after going back from it', ()
 });
 
 test('the header bell opens the messages page', async () => {
-  const navigator = renderHome();
+  const navigator = renderHome(pageCatalog);
   await act(async () => {
     fireEvent.press(screen.getByTestId('header-messages'));
   });
@@ -60,7 +57,7 @@ test('the header bell opens the messages page', async () => {
 });
 
 test('the header basket opens the basket page', async () => {
-  const navigator = renderHome();
+  const navigator = renderHome(pageCatalog);
   await act(async () => {
     fireEvent.press(screen.getByTestId('header-basket'));
   });
@@ -70,7 +67,7 @@ test('the header basket opens the basket page', async () => {
 });
 
 test('the drawer opens the branches page', async () => {
-  const navigator = renderHome();
+  const navigator = renderHome(pageCatalog);
   fireEvent.press(screen.getByTestId('header-menu'));
   wait(300);
   fireEvent.press(within(screen.getByTestId('menu-drawer')).getByTestId('menu-item-6'));
