@@ -35,7 +35,7 @@ import { MemoryPushMessaging } from '@/platform/push_messaging/memory';
 import { MemorySecureKeyStore } from '@/platform/secure_key_store/memory';
 import { MemoryStoragePermission } from '@/platform/storage_permission/memory';
 import { MemoryUncaughtErrors } from '@/platform/uncaught_errors/memory';
-import { FileOutput } from '@/screens/utils/file_output';
+import { FileOutput } from '@/platform/logger/file_output';
 import { logger } from '@/platform/logger/console_logger';
 import { sl } from '@/di/sl';
 

@@ -17,7 +17,7 @@ import { UserRepository } from '@/domain/repositories/user_repository';
 import { navigatorKey } from '@/presentation/navigation';
 import { clearStackToLogin } from '@/screens/login/login_route_factory';
 import { SecureKeyStore } from '@/platform/secure_key_store';
-import { FileOutput } from '@/screens/utils/file_output';
+import { FileOutput } from '@/platform/logger/file_output';
 import { lazySingleton, sl, type LazySingleton } from './sl';
 
 /**

@@ -26,7 +26,7 @@ import {
 } from '@/data/repositories/__fixtures__/session_fixtures';
 import { clearStackToLogin, setLoginRouteFactory } from '@/screens/login/login_route_factory';
 import { MemoryFileSystem } from '@/platform/file_system/memory';
-import { createLogFile, FileOutput } from '@/screens/utils/file_output';
+import { createLogFile, FileOutput } from '@/platform/logger/file_output';
 
 const clientSecret = 'UnitTestClientSecret0000000000000000000';
 
