@@ -36,7 +36,7 @@ import { MemorySecureKeyStore } from '@/platform/secure_key_store/memory';
 import { MemoryStoragePermission } from '@/platform/storage_permission/memory';
 import { MemoryUncaughtErrors } from '@/platform/uncaught_errors/memory';
 import { stubPages } from '@/root/__fixtures__/stub_pages';
-import { FileOutput } from '@/screens/utils/file_output';
+import { FileOutput } from '@/platform/logger/file_output';
 import { logger } from '@/platform/logger/console_logger';
 import { sl } from '@/di/sl';
 

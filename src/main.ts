@@ -26,7 +26,7 @@ import { SecureKeyStore } from '@/platform/secure_key_store';
 import { StoragePermission } from '@/platform/storage_permission';
 import { UncaughtErrors } from '@/platform/uncaught_errors';
 import { _registerDependency } from '@/di/register_dependency';
-import { createLogFile, FileOutput } from '@/screens/utils/file_output';
+import { createLogFile, FileOutput } from '@/platform/logger/file_output';
 import { lazySingleton, sl } from '@/di/sl';
 import { TavroApp } from './tavro_app';
 

@@ -27,7 +27,7 @@ import { Gender } from '@/domain/entities/gender';
 import { Paket } from '@/domain/entities/paket';
 import { MemoryFileReader } from '@/platform/file_reader/memory';
 import { MemoryFileSystem } from '@/platform/file_system/memory';
-import { createLogFile, FileOutput } from '@/screens/utils/file_output';
+import { createLogFile, FileOutput } from '@/platform/logger/file_output';
 import { branchIds, demoCustomer } from '../test_server/demo_data';
 import { startTestServer, type TestServer } from '../test_server/server';
 import { demoLoginRequest } from './__fixtures__/demo_login_request';

@@ -18,7 +18,7 @@ import { navigatorKey } from '@/presentation/navigation';
 import { pageCatalog } from '@/root/page_catalog';
 import { clearStackToLogin } from '@/screens/login/clear_stack_to_login';
 import { SecureKeyStore } from '@/platform/secure_key_store';
-import { FileOutput } from '@/screens/utils/file_output';
+import { FileOutput } from '@/platform/logger/file_output';
 import { lazySingleton, sl, type LazySingleton } from './sl';
 
 /**

@@ -26,7 +26,7 @@ import {
 } from '@/data/repositories/__fixtures__/session_fixtures';
 import { clearStackToLogin } from '@/screens/login/clear_stack_to_login';
 import { MemoryFileSystem } from '@/platform/file_system/memory';
-import { createLogFile, FileOutput } from '@/screens/utils/file_output';
+import { createLogFile, FileOutput } from '@/platform/logger/file_output';
 
 const clientSecret = 'UnitTestClientSecret0000000000000000000';
 

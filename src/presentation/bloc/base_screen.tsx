@@ -104,9 +104,6 @@ export function BaseState<B extends BaseBloc>({
   );
 }
 
-/** The same frame, under the name of the screen it makes. */
-export const BaseScreen = BaseState;
-
 const styles = StyleSheet.create({
   body: { flex: 1 },
   // Belt and braces with the overlay: nothing below takes a touch while loading.

@@ -5,9 +5,9 @@ import { S } from '@/generated/l10n';
 import { BaseState, useBaseState } from '@/presentation/bloc/base_screen';
 import { useErrorDispatcher } from '@/presentation/bloc/error_dispatcher';
 import { usePagedList } from '@/presentation/bloc/use_paged_list';
-import { type ModalRoute, pageRoute, useNavigator } from '@/presentation/navigation';
+import { type ModalRoute, pageRoute } from '@/presentation/navigation';
 import { HomeHeader } from '@/screens/home/home_header';
-import { BackRow } from '@/screens/utils/back_row';
+import { TitleRow } from '@/screens/utils/title_row';
 import { MenuUtils } from '@/screens/utils/menu_utils';
 import { OrangeLine } from '@/screens/utils/orange_line';
 import { colors, text } from '@/theme/tokens';
@@ -35,7 +35,6 @@ export function basketScreenRoute(): ModalRoute<unknown> {
 function BasketBody() {
   const { bloc, showSnackbar, openDrawer } = useBaseState(BasketBloc);
   useErrorDispatcher(bloc, showSnackbar);
-  const navigator = useNavigator();
   const { list, refreshing, onRefresh, scroll } = usePagedList(bloc);
   const s = S.of();
 
@@ -53,7 +52,7 @@ function BasketBody() {
         }
         {...scroll}
       >
-        <BackRow testID="basket-back" title={s.sbtim} onPress={() => navigator.pop()} />
+        <TitleRow look="roomy" testID="basket-back" title={s.sbtim} />
         <OrangeLine />
         <View style={styles.gap} />
         {list === null ? null : list.length === 0 ? (

@@ -8,7 +8,7 @@ import { pageRoute, type PageRoute } from '@/presentation/navigation';
 import { HomeHeader } from '@/screens/home/home_header';
 import { useMenuSectionReset } from '@/screens/home/tabs/menu/use_menu_section_reset';
 import { calNumber } from '@/screens/kuryer/cal_number';
-import { BackTitleRow } from '@/screens/utils/back_title_row';
+import { TitleRow } from '@/screens/utils/title_row';
 import { PhoneIcon } from '@/screens/utils/icons';
 import { MenuUtils } from '@/screens/utils/menu_utils';
 import { OrangeLine } from '@/screens/utils/orange_line';
@@ -31,7 +31,12 @@ function ContactsBody() {
     <View testID="contacts-us" style={styles.column}>
       <HomeHeader onMenu={openDrawer} showBasket showMessages replace />
       <ScrollView style={styles.list} contentContainerStyle={styles.content}>
-        <BackTitleRow testID="contacts-back" title={s.laq} titleStyle={styles.pageTitle} />
+        <TitleRow
+          look="compact"
+          testID="contacts-back"
+          title={s.laq}
+          titleStyle={styles.pageTitle}
+        />
         <OrangeLine />
         <View style={styles.user}>
           <UserDetails />

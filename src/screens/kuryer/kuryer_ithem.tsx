@@ -10,7 +10,7 @@ import { UserDetails } from '@/presentation/common/user_details';
 import { useNavigator } from '@/presentation/navigation';
 import { noMenuSection, selectedMenuIndex } from '@/screens/home/tabs/menu/selected_menu_index';
 import { homeScreenRoute } from '@/screens/login/home_route';
-import { BackRow } from '@/screens/utils/back_row';
+import { TitleRow } from '@/screens/utils/title_row';
 import { PhoneIcon } from '@/screens/utils/icons';
 import { colors, text, weights } from '@/theme/tokens';
 import { calNumber } from './cal_number';
@@ -56,12 +56,7 @@ function KuryerForm() {
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"
     >
-      <BackRow
-        testID="kuryer-back"
-        title={s.anaShif}
-        titleStyle={text.pageTitle}
-        onPress={() => navigator.pop()}
-      />
+      <TitleRow look="roomy" testID="kuryer-back" title={s.anaShif} titleStyle={text.pageTitle} />
       <View style={styles.line} />
       <View style={styles.userRow}>
         <UserDetails />

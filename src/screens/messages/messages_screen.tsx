@@ -6,9 +6,9 @@ import { BaseState, useBaseState } from '@/presentation/bloc/base_screen';
 import { useErrorDispatcher } from '@/presentation/bloc/error_dispatcher';
 import { usePagedList } from '@/presentation/bloc/use_paged_list';
 import { Scaffold, useScaffold } from '@/presentation/common/scaffold';
-import { type ModalRoute, pageRoute, useNavigator } from '@/presentation/navigation';
+import { type ModalRoute, pageRoute } from '@/presentation/navigation';
 import { HomeHeader } from '@/screens/home/home_header';
-import { BackRow } from '@/screens/utils/back_row';
+import { TitleRow } from '@/screens/utils/title_row';
 import { MenuUtils } from '@/screens/utils/menu_utils';
 import { colors, text } from '@/theme/tokens';
 import { MessageList } from './message_list';
@@ -51,7 +51,6 @@ export function MessagesScreen() {
 function MessagesBody() {
   const { bloc, showSnackbar } = useBaseState(MessagesBloc);
   useErrorDispatcher(bloc, showSnackbar);
-  const navigator = useNavigator();
   const { list, refreshing, onRefresh, scroll } = usePagedList(bloc);
   const s = S.of();
 
@@ -66,7 +65,7 @@ function MessagesBody() {
       }
       {...scroll}
     >
-      <BackRow testID="messages-back" title={s.bildirilrim} onPress={() => navigator.pop()} />
+      <TitleRow look="roomy" testID="messages-back" title={s.bildirilrim} />
       <View style={styles.line} />
       {list === null ? null : list.length === 0 ? (
         <Text style={styles.empty}>You don order</Text>

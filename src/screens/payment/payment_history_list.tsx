@@ -9,7 +9,7 @@ import { useErrorDispatcher } from '@/presentation/bloc/error_dispatcher';
 import type { PaginableBloc } from '@/presentation/bloc/paginable_bloc';
 import { useLoadMoreScroll } from '@/presentation/bloc/utils';
 import { useObservable } from '@/presentation/common/use_observable';
-import { BackTitleRow } from '@/screens/utils/back_title_row';
+import { TitleRow } from '@/screens/utils/title_row';
 import { OrangeLine } from '@/screens/utils/orange_line';
 import { colors, text } from '@/theme/tokens';
 
@@ -49,7 +49,7 @@ export function PaymentHistoryList({ blocClass, Lists, testID }: PaymentHistoryL
       data={list ?? []}
       ListHeaderComponent={
         <View>
-          <BackTitleRow testID={`${testID}-back`} title={s.balansKemii} />
+          <TitleRow look="compact" testID={`${testID}-back`} title={s.balansKemii} />
           <OrangeLine />
         </View>
       }

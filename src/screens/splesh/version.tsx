@@ -1,10 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-
 import { appConfig } from '@/config';
 import { S } from '@/generated/l10n';
 import { logger } from '@/platform/logger/console_logger';
 import { canOpenUrl, openUrl } from '@/platform/url_launcher';
-import { colors, text, weights } from '@/theme/tokens';
+import { ConfirmationPage } from '@/screens/utils/confirmation_page';
 
 /** Opens the app's store page outside the app, when the system can open it. */
 export async function _launchURL(url: string = appConfig().storeUrl): Promise<void> {
@@ -21,50 +19,19 @@ export type VersionProps = {
 export function Version({ launchURL = _launchURL }: VersionProps) {
   const texts = S.of();
   return (
-    <View testID="version" style={styles.page}>
-      <View style={styles.card}>
-        <Text style={styles.message}>
-          {texts.diqqtTtbiqVersiyasYenilnmidirDavamEdBilmkNTtbiqiYenilmlisiniz}
-        </Text>
-      </View>
-      <Pressable
-        testID="version-update"
-        accessibilityRole="button"
-        style={styles.button}
-        onPress={() => {
+    <ConfirmationPage
+      testID="version"
+      look="card"
+      message={texts.diqqtTtbiqVersiyasYenilnmidirDavamEdBilmkNTtbiqiYenilmlisiniz}
+      action={{
+        label: texts.ttbiqiYenilyinmk,
+        testID: 'version-update',
+        onPress: () => {
           launchURL().catch((error: unknown) => {
             logger.error(`Could not open the store page: ${String(error)}`);
           });
-        }}
-      >
-        <Text style={styles.buttonText}>{texts.ttbiqiYenilyinmk}</Text>
-      </Pressable>
-    </View>
+        },
+      }}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    backgroundColor: colors.orange,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-  },
-  card: {
-    alignSelf: 'stretch',
-    backgroundColor: colors.white,
-    borderRadius: 16,
-    paddingHorizontal: 20,
-    paddingVertical: 28,
-  },
-  message: { ...text.headingSmall, textAlign: 'center', color: colors.black },
-  button: {
-    marginTop: 24,
-    backgroundColor: colors.white,
-    borderRadius: 10,
-    paddingHorizontal: 28,
-    paddingVertical: 14,
-  },
-  buttonText: { color: colors.black, fontSize: 16, fontWeight: weights.medium },
-});

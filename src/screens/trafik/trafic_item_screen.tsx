@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { S } from '@/generated/l10n';
 import { UserDetails } from '@/presentation/common/user_details';
-import { BackTitleRow } from '@/screens/utils/back_title_row';
+import { TitleRow } from '@/screens/utils/title_row';
 import { OrangeLine } from '@/screens/utils/orange_line';
 import { TraficWidgetScreen } from './item/trafic_widget_screen';
 
@@ -10,7 +10,7 @@ import { TraficWidgetScreen } from './item/trafic_widget_screen';
 export function TraficItem() {
   return (
     <ScrollView style={styles.list} contentContainerStyle={styles.content}>
-      <BackTitleRow testID="trafik-back" title={S.of().geri} />
+      <TitleRow look="compact" testID="trafik-back" title={S.of().geri} />
       <OrangeLine />
       <View style={styles.user}>
         <UserDetails />

@@ -6,8 +6,7 @@ import { S } from '@/generated/l10n';
 import { BaseState, useBaseState } from '@/presentation/bloc/base_screen';
 import { useErrorDispatcher } from '@/presentation/bloc/error_dispatcher';
 import { usePagedList } from '@/presentation/bloc/use_paged_list';
-import { useNavigator } from '@/presentation/navigation';
-import { BackRow } from '@/screens/utils/back_row';
+import { TitleRow } from '@/screens/utils/title_row';
 import { colors, text } from '@/theme/tokens';
 import { KuryerListBloc } from './kuryer_list_bloc';
 import { type CardLayout, OrderListWidget } from './order_list_widget';
@@ -24,7 +23,6 @@ export function KuryerListScreen() {
 function KuryerListBody() {
   const { bloc, showSnackbar } = useBaseState(KuryerListBloc);
   useErrorDispatcher(bloc, showSnackbar);
-  const navigator = useNavigator();
   const { list, refreshing, onRefresh, scroll } = usePagedList(bloc);
   const s = S.of();
 
@@ -64,7 +62,7 @@ function KuryerListBody() {
         scroll.onScroll(event);
       }}
     >
-      <BackRow testID="kuryer-list-back" title={s.kuryerSifariEt} onPress={() => navigator.pop()} />
+      <TitleRow look="roomy" testID="kuryer-list-back" title={s.kuryerSifariEt} />
       <View style={styles.line} />
       <View
         style={styles.body}

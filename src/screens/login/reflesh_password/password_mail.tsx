@@ -1,11 +1,11 @@
-import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { ImageSourcePropType } from 'react-native';
 
 import { clearStackToLogin } from '@/screens/login/clear_stack_to_login';
 import { usePages } from '@/screens/utils/page_catalog_context';
 import { S } from '@/generated/l10n';
 import { useNavigator } from '@/presentation/navigation';
+import { ConfirmationPage } from '@/screens/utils/confirmation_page';
 import { ForgotPicture } from './forgot_picture';
-import { colors, text, weights } from '@/theme/tokens';
 
 const ok: ImageSourcePropType = require('@asset/ok.png');
 
@@ -15,43 +15,17 @@ export function PasswordMail() {
   const pages = usePages();
   const texts = S.of();
   return (
-    <View testID="password-mail" style={styles.page}>
-      <ForgotPicture />
-      <Text style={styles.message}>{texts.daxilEtdiyini}</Text>
-      <Image source={ok} style={styles.ok} accessibilityIgnoresInvertColors />
-      <Pressable
-        testID="password-mail-submit"
-        accessibilityRole="button"
-        style={styles.button}
-        onPress={() => void clearStackToLogin(navigator, pages)}
-      >
-        <Text style={styles.buttonText}>{texts.rli}</Text>
-      </Pressable>
-    </View>
+    <ConfirmationPage
+      testID="password-mail"
+      message={texts.daxilEtdiyini}
+      background={<ForgotPicture />}
+      picture={{ source: ok, size: 120 }}
+      action={{
+        label: texts.rli,
+        testID: 'password-mail-submit',
+        // Nothing stays below the login screen: back from there leaves the app.
+        onPress: () => void clearStackToLogin(navigator, pages),
+      }}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    backgroundColor: colors.orange,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 28,
-  },
-  message: {
-    color: colors.white,
-    fontSize: 20,
-    fontWeight: weights.bold,
-    textAlign: 'center',
-  },
-  ok: { width: 120, height: 120, marginVertical: 40 },
-  button: {
-    alignSelf: 'stretch',
-    alignItems: 'center',
-    backgroundColor: colors.white,
-    borderRadius: 10,
-    paddingVertical: 16,
-  },
-  buttonText: { ...text.labelSemiBold, color: colors.orange },
-});

@@ -12,7 +12,7 @@ import { useObservable } from '@/presentation/common/use_observable';
 import { type ModalRoute, pageRoute, useNavigator } from '@/presentation/navigation';
 import { HomeHeader } from '@/screens/home/home_header';
 import { homeScreenRoute } from '@/screens/login/home_route';
-import { BackRow } from '@/screens/utils/back_row';
+import { TitleRow } from '@/screens/utils/title_row';
 import { GiftIcon } from '@/screens/utils/icons';
 import { MenuUtils } from '@/screens/utils/menu_utils';
 import { colors, text, weights } from '@/theme/tokens';
@@ -104,11 +104,11 @@ function GiftList({ cashbackAmount }: KompaniyaProps) {
       contentContainerStyle={styles.content}
       {...scroll}
     >
-      <BackRow
+      <TitleRow
+        look="roomy"
         testID="kompaniya-back"
         title="Kompaniya"
         titleStyle={text.pageTitle}
-        onPress={() => navigator.pop()}
       />
       <View style={styles.line} />
       <View style={[styles.card, styles.tinted]}>

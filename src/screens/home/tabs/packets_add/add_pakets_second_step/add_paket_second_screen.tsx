@@ -12,7 +12,7 @@ import { useErrorDispatcher } from '@/presentation/bloc/error_dispatcher';
 import { UserDetails } from '@/presentation/common/user_details';
 import { pageRoute, type PageRoute, useNavigator } from '@/presentation/navigation';
 import { HomeHeader } from '@/screens/home/home_header';
-import { BackTitleRow } from '@/screens/utils/back_title_row';
+import { TitleRow } from '@/screens/utils/title_row';
 import { DollarIcon, LiraIcon, StopwatchIcon } from '@/screens/utils/icons';
 import { MenuUtils } from '@/screens/utils/menu_utils';
 import { decimalText } from '@/screens/utils/number_text';
@@ -103,7 +103,7 @@ function AddPaketSecondBody() {
           <UserDetails />
         </View>
         <OrangeLine />
-        <BackTitleRow testID="add-paket-second-back" title={s.geriy} />
+        <TitleRow look="compact" testID="add-paket-second-back" title={s.geriy} />
         <Text style={styles.note}>{s.mhsulunQiymtiniQeydEdrknTrkiyDaxiliKargonuDaZrinGlib}</Text>
 
         <Text accessibilityRole="header" style={styles.orangeTitle}>

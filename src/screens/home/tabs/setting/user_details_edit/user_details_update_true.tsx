@@ -1,12 +1,12 @@
-import { Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
+import { type ImageSourcePropType, StyleSheet } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import { S } from '@/generated/l10n';
 import { type ModalRoute, pageRoute, useNavigator } from '@/presentation/navigation';
 import { bottomBarKey } from '@/screens/home/bottom_bar';
 import { settingsTab } from '@/screens/home/tabs/menu/menu_actions';
-import { colors, text, weights } from '@/theme/tokens';
+import { ConfirmationPage } from '@/screens/utils/confirmation_page';
+import { colors } from '@/theme/tokens';
 
 const ok: ImageSourcePropType = require('@asset/ok.png');
 
@@ -20,32 +20,15 @@ export function UserDetailsUpdateTrue() {
     bottomBarKey.current?.navigateTo(settingsTab);
   };
   return (
-    <View testID="user-details-update-true" style={styles.page}>
-      <Background />
-      <View style={styles.content}>
-        <Text accessibilityRole="header" style={styles.title}>
-          {s.dyiikliklrQeydAlnd}
-        </Text>
-        <Image
-          source={ok}
-          style={styles.ok}
-          resizeMode="contain"
-          accessibilityIgnoresInvertColors
-        />
-        <Button
-          testID="user-details-update-true-forward"
-          mode="contained"
-          onPress={forward}
-          buttonColor={colors.white}
-          textColor={colors.orange}
-          style={styles.button}
-          contentStyle={styles.buttonContent}
-          labelStyle={styles.buttonLabel}
-        >
-          {s.rli}
-        </Button>
-      </View>
-    </View>
+    <ConfirmationPage
+      testID="user-details-update-true"
+      look="spaced"
+      message={s.dyiikliklrQeydAlnd}
+      heading
+      background={<Background />}
+      picture={{ source: ok, size: 90 }}
+      action={{ label: s.rli, testID: 'user-details-update-true-forward', onPress: forward }}
+    />
   );
 }
 
@@ -71,19 +54,3 @@ function Background() {
     </Svg>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.orange },
-  content: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 24,
-    gap: 32,
-  },
-  title: { fontSize: 20, fontWeight: weights.bold, color: colors.white, textAlign: 'center' },
-  ok: { width: 90, height: 90 },
-  button: { alignSelf: 'stretch', borderRadius: 10 },
-  buttonContent: { height: 52 },
-  buttonLabel: { ...text.title },
-});

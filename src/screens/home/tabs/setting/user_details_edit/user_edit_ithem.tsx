@@ -10,7 +10,7 @@ import { pickDate } from '@/platform/date_picker';
 import { DropdownSelector } from '@/presentation/common/dropdown_selector';
 import { useBaseState } from '@/presentation/bloc/base_screen';
 import { useNavigator } from '@/presentation/navigation';
-import { BackTitleRow } from '@/screens/utils/back_title_row';
+import { TitleRow } from '@/screens/utils/title_row';
 import { IconButton } from '@/screens/utils/icon_button';
 import { CalendarIcon } from '@/screens/utils/icons';
 import { OrangeLine } from '@/screens/utils/orange_line';
@@ -107,7 +107,12 @@ export function UserEditIthem({ user, bloc, userFilial }: UserEditIthemProps) {
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"
     >
-      <BackTitleRow testID="user-details-back" title={s.xsiMlumatlar} titleStyle={text.pageTitle} />
+      <TitleRow
+        look="compact"
+        testID="user-details-back"
+        title={s.xsiMlumatlar}
+        titleStyle={text.pageTitle}
+      />
       <OrangeLine />
       <View style={styles.fields}>
         <GreyButtton label={s.ad} value={user.firstName} />
