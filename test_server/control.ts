@@ -2,7 +2,7 @@ import type { Clock } from './clock';
 import type { Faults, FaultMatch } from './faults';
 import type { Json } from './json_body';
 import type { RequestLog } from './request_log';
-import type { Answer } from './routes/route';
+import { redirectStatuses, type Answer } from './routes/route';
 import type { ServerState } from './state';
 
 export type Controlled = {
@@ -131,6 +131,17 @@ function addFault(body: { [key: string]: unknown }, faults: Faults): Answer {
     case 'drop':
       faults.drop(match);
       return done;
+    case 'redirect': {
+      const status = redirectStatuses.find((s) => s === body.status);
+      if (status === undefined) {
+        return refuse(`"status" must be one of ${redirectStatuses.join(', ')}.`);
+      }
+      if (typeof body.location !== 'string' || body.location === '') {
+        return refuse('"location" must be an address.');
+      }
+      faults.redirect({ ...match, status, location: body.location });
+      return done;
+    }
     case 'huge': {
       const bytes = optionalInteger(body.bytes, 16);
       if (bytes === null) return refuse('"bytes" must be an integer, 16 or more.');
@@ -152,7 +163,9 @@ function addFault(body: { [key: string]: unknown }, faults: Faults): Answer {
       return done;
     }
     default:
-      return refuse('"kind" must be "status", "delay", "drop", "huge", "truncated" or "trickle".');
+      return refuse(
+        '"kind" must be "status", "delay", "drop", "redirect", "huge", "truncated" or "trickle".',
+      );
   }
 }
 

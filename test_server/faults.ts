@@ -1,3 +1,5 @@
+import type { RedirectStatus } from './routes/route';
+
 /** Which requests a fault applies to, and how many times. */
 export type FaultMatch = {
   /** The call's path as the app writes it ("api/v1.0/mobile/user/balance"); a leading "/" is ignored. */
@@ -11,6 +13,12 @@ export type StatusFault = FaultMatch & {
   readonly status: number;
   /** Sent as JSON unless it is a string, which is sent as it is. */
   readonly body?: unknown;
+};
+
+export type RedirectFault = FaultMatch & {
+  readonly status: RedirectStatus;
+  /** Where the answer's Location header sends the client. */
+  readonly location: string;
 };
 
 export type HugeBodyFault = FaultMatch & {
@@ -37,6 +45,7 @@ type Fault =
   | { kind: 'status'; status: number; body: unknown; match: FaultMatch }
   | { kind: 'delay'; ms: number; match: FaultMatch }
   | { kind: 'drop'; match: FaultMatch }
+  | { kind: 'redirect'; status: RedirectStatus; location: string; match: FaultMatch }
   | { kind: 'body'; plan: BodyPlan; match: FaultMatch };
 type Queued = Fault & { left: number };
 
@@ -45,13 +54,15 @@ export type FaultPlan = {
   readonly delayMs: number;
   readonly drop: boolean;
   readonly answer?: { readonly status: number; readonly body: unknown };
+  readonly redirect?: { readonly status: RedirectStatus; readonly location: string };
   readonly body?: BodyPlan;
 };
 
 /**
  * Faults that tests lay on the server's next answers. A delay comes on top of the other
  * kinds; a dropped connection wins over all of them. A body fault changes how the answer's body
- * is sent: a huge body replaces it, a truncated or trickled one is the call's own answer.
+ * is sent: a huge body replaces it, a truncated or trickled one is the call's own answer. A
+ * redirect replaces the answer, unless a status fault already does; body faults wait behind it.
  */
 export class Faults {
   private queue: Queued[] = [];
@@ -60,6 +71,12 @@ export class Faults {
   next(fault: StatusFault): void {
     const { status, body, ...match } = fault;
     this.push({ kind: 'status', status, body: body ?? { message: `Fault ${status}` }, match });
+  }
+
+  /** The next matching request is answered with a redirect, without a body, instead of its own. */
+  redirect(fault: RedirectFault): void {
+    const { status, location, ...match } = fault;
+    this.push({ kind: 'redirect', status, location, match });
   }
 
   /** The next matching answer waits this long before it is sent. */
@@ -114,16 +131,24 @@ export class Faults {
     return this.queue.length;
   }
 
-  /** Takes the faults that apply to this request; status and body faults stay queued behind a drop. */
+  /**
+   * Takes the faults that apply to this request; the other kinds stay queued behind a drop, and
+   * a redirect behind a status fault.
+   */
   take(method: string, path: string): FaultPlan {
     const delay = this.takeOne('delay', method, path);
     const drop = this.takeOne('drop', method, path);
     const status = drop ? undefined : this.takeOne('status', method, path);
-    const body = drop ? undefined : this.takeOne('body', method, path);
+    const redirect = drop || status ? undefined : this.takeOne('redirect', method, path);
+    const body = drop || redirect ? undefined : this.takeOne('body', method, path);
     return {
       delayMs: delay?.kind === 'delay' ? delay.ms : 0,
       drop: drop !== undefined,
       answer: status?.kind === 'status' ? { status: status.status, body: status.body } : undefined,
+      redirect:
+        redirect?.kind === 'redirect'
+          ? { status: redirect.status, location: redirect.location }
+          : undefined,
       body: body?.kind === 'body' ? body.plan : undefined,
     };
   }

@@ -1,3 +1,5 @@
+import type { IncomingMessage } from 'node:http';
+
 import type { Json } from './json_body';
 import type { MultipartField } from './multipart';
 
@@ -18,6 +20,15 @@ export type RecordedRequest = {
   /** Status of the answer; undefined while it is pending or when the connection was dropped. */
   status?: number;
 };
+
+/** A request's headers by their lower-case names, repeated ones joined. */
+export function headerRecord(req: IncomingMessage): Record<string, string> {
+  const headers: Record<string, string> = {};
+  for (const [name, value] of Object.entries(req.headers)) {
+    if (value !== undefined) headers[name] = Array.isArray(value) ? value.join(', ') : value;
+  }
+  return headers;
+}
 
 export class RequestLog {
   private list: RecordedRequest[] = [];

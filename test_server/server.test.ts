@@ -457,6 +457,21 @@ describe('faults', () => {
     expect((await call('GET', options)).status).toBe(200);
   });
 
+  test('redirect sends one matching call elsewhere, with CORS and no body, then passes', async () => {
+    const token = `${mobile}oauth/token`;
+    const location = 'http://127.0.0.1:9/elsewhere';
+    server.faults.redirect({ status: 308, location, path: token, method: 'POST' });
+    expect((await call('GET', options)).status).toBe(200);
+    const moved = await call('POST', token, { json: loginBody() });
+    expect(moved).toMatchObject({
+      status: 308,
+      headers: { location, 'access-control-allow-origin': '*' },
+      text: '',
+    });
+    expect(server.requests.last(token)?.status).toBe(308);
+    expect((await call('POST', token, { json: loginBody() })).status).toBe(200);
+  });
+
   test('reset removes pending faults', async () => {
     server.faults.next({ status: 503 });
     server.faults.drop();
@@ -484,6 +499,9 @@ describe('faults', () => {
       expect.objectContaining({ app_android_version: '1.0.0' }),
     );
     expect((await post('fault', { kind: 'sometimes' })).status).toBe(400);
+    const location = 'http://127.0.0.1:9/elsewhere';
+    expect((await post('fault', { kind: 'redirect', status: 307, location })).status).toBe(200);
+    expect((await call('GET', options)).headers.location).toBe(location);
   });
 
   test.each<[unknown, number]>([
@@ -494,7 +512,9 @@ describe('faults', () => {
     [{ kind: 'trickle', interval_ms: 0, chunk_bytes: 4 }, 200],
     [{ kind: 'trickle', chunk_bytes: 0 }, 400],
     [{ kind: 'trickle', interval_ms: -1 }, 400],
-  ])('the body fault %j over HTTP is answered %i', async (fault, status) => {
+    [{ kind: 'redirect', status: 200, location: 'http://127.0.0.1:9/' }, 400],
+    [{ kind: 'redirect', status: 307 }, 400],
+  ])('the fault %j over HTTP is answered %i', async (fault, status) => {
     await server.close();
     await start({ testControl: true });
     const posted = await send('POST', '__test__/fault', {}, Buffer.from(JSON.stringify(fault)));

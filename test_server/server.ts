@@ -4,6 +4,7 @@ import { URL } from 'node:url';
 
 import { checkShape } from './body_shape';
 import { Clock } from './clock';
+import { corsHeaders } from './cors';
 import { handleControl } from './control';
 import { demoCustomerId } from './demo_data';
 import { Faults, type BodyPlan } from './faults';
@@ -16,7 +17,7 @@ import {
 } from './multipart';
 import { paymentPage } from './payment_pages';
 import { storageFile } from './storage_files';
-import { RequestLog, type RecordedRequest } from './request_log';
+import { headerRecord, RequestLog, type RecordedRequest } from './request_log';
 import { findRoute } from './routes';
 import type { Answer, Incoming, Route, RouteContext, ServerSettings } from './routes/route';
 import { ServerState } from './state';
@@ -55,13 +56,6 @@ export type TestServer = {
 };
 
 const maxBodyBytes = 10 * 1024 * 1024;
-
-const corsHeaders = {
-  'Access-Control-Allow-Origin': '*',
-  'Access-Control-Allow-Headers': 'Authorization, Content-Type, Accept',
-  'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
-  'Access-Control-Max-Age': '600',
-};
 
 const unauthenticated: Answer = { status: 401, json: { message: 'Unauthenticated.' } };
 
@@ -151,9 +145,9 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
       sendHugeBody(res, plan.body.bytes, plan.body.chunked);
       return;
     }
-    const answer = plan.answer
+    const answer: Answer = plan.answer
       ? faultAnswer(plan.answer.status, plan.answer.body)
-      : answerCall(decoded, base);
+      : (plan.redirect ?? answerCall(decoded, base));
     record.status = answer.status;
     if (plan.body && !('location' in answer)) {
       log(`${method} /${path} ${answer.status} ${plan.body.kind} body`);
@@ -264,14 +258,6 @@ function readBody(req: IncomingMessage): Promise<Buffer | null> {
   });
 }
 
-function headerRecord(req: IncomingMessage): Record<string, string> {
-  const headers: Record<string, string> = {};
-  for (const [name, value] of Object.entries(req.headers)) {
-    if (value !== undefined) headers[name] = Array.isArray(value) ? value.join(', ') : value;
-  }
-  return headers;
-}
-
 type Decoded = { readonly incoming: Incoming; readonly problem?: string };
 
 /** Decodes a JSON or multipart body; a body that fails to decode is refused by routes needing it. */
@@ -329,7 +315,8 @@ function faultAnswer(status: number, body: unknown): Answer {
 
 function send(res: ServerResponse, answer: Answer): void {
   if ('location' in answer) {
-    res.writeHead(302, { ...corsHeaders, Location: answer.location }).end();
+    // With the CORS headers, so that a browser would follow it if its client let it.
+    res.writeHead(answer.status, { ...corsHeaders, Location: answer.location }).end();
     return;
   }
   const { headers, body } = encode(answer);

@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import type { Clock } from './clock';
+import type { JsonObject } from './json_body';
 
 /** Sign-up tokens are long-lived personal tokens: the app never refreshes them. */
 const personalTokenLifetimeSeconds = 365 * 24 * 3600;
@@ -17,7 +18,17 @@ export type TokenCheck =
   | { readonly ok: true; readonly customerId: number }
   | { readonly ok: false; readonly reason: 'unknown' | 'expired' };
 
-const newToken = (): string => randomBytes(32).toString('hex');
+/** A pair as the token call answers it. */
+export function tokenAnswerJson(pair: TokenPair): JsonObject {
+  return {
+    token_type: 'Bearer',
+    expires_in: pair.expiresIn,
+    access_token: pair.accessToken,
+    refresh_token: pair.refreshToken,
+  };
+}
+
+export const newToken = (): string => randomBytes(32).toString('hex');
 
 /** Access and refresh tokens of all sessions; a refresh token can be spent once. */
 export class TokenStore {

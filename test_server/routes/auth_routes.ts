@@ -5,6 +5,7 @@ import { isJsonObject } from '../json_body';
 import type { Customer } from '../model';
 import { userJson } from '../records';
 import { oauthClientId, sameSecret } from '../test_client';
+import { tokenAnswerJson } from '../tokens';
 import {
   body,
   emptyBody,
@@ -67,13 +68,7 @@ function clientRefused(ctx: RouteContext): Answer | null {
 }
 
 function tokenAnswer(ctx: RouteContext, customerId: number): Answer {
-  const pair = ctx.tokens.issuePair(customerId);
-  return ok({
-    token_type: 'Bearer',
-    expires_in: pair.expiresIn,
-    access_token: pair.accessToken,
-    refresh_token: pair.refreshToken,
-  });
+  return ok(tokenAnswerJson(ctx.tokens.issuePair(customerId)));
 }
 
 function passwordLogin(ctx: RouteContext): Answer {

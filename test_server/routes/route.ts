@@ -19,11 +19,15 @@ export type Incoming = {
   readonly multipart?: readonly MultipartField[];
 };
 
+/** The statuses that send a client to the address of their Location header. */
+export type RedirectStatus = 301 | 302 | 303 | 307 | 308;
+export const redirectStatuses: readonly RedirectStatus[] = [301, 302, 303, 307, 308];
+
 export type Answer =
   | { readonly status: number; readonly json: Json }
   | { readonly status: number; readonly html: string }
   | { readonly status: number; readonly bytes: Buffer; readonly contentType: string }
-  | { readonly status: 302; readonly location: string };
+  | { readonly status: RedirectStatus; readonly location: string };
 
 export type ServerSettings = {
   /** The base URL, ending in "/". */
