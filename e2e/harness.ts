@@ -10,8 +10,7 @@ import { test } from 'node:test';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { sampleCompanyTexts } from '../scripts/sample_company_texts';
-import { localSiteSettings } from '../scripts/local_payment_site';
+import { localBuildSettings } from '../scripts/local_build_settings';
 import { exportWeb, serveStatic, type StaticServer } from '../scripts/web_build';
 import { startTestServer, type TestServer, type TestServerOptions } from '../test_server/server';
 import { testClientSecret } from '../test_server/test_client';
@@ -203,13 +202,7 @@ async function exportInto(
 
 /** The build settings of the browser tests' web app; the local server is also the site. */
 function buildSettings(server: TestServer): Record<string, string> {
-  return {
-    ...sampleCompanyTexts,
-    ...localSiteSettings(server.url),
-    TAVRO_BASE_URL: server.url,
-    TAVRO_CLIENT_SECRET: testClientSecret,
-    TAVRO_STORE_URL: `${server.url}store/tavro`,
-  };
+  return localBuildSettings(server.url, testClientSecret);
 }
 
 export async function startHarness(

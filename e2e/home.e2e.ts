@@ -128,6 +128,25 @@ describe('the home tab in the browser', () => {
         .waitFor({ timeout: step });
 
       await page.getByRole('button', { name: 'Köçürüləcək balans' }).click();
+      // The menu opens at its field: against its foot, or against its top where the window
+      // ends too soon. The field is hidden from the roles while the menu covers the page.
+      const field = byTestId(page, 'target-dropdown');
+      const menu = page.getByRole('menu');
+      await eventually(
+        async () => {
+          const [at, opened] = await Promise.all([
+            field.boundingBox({ timeout: step }),
+            menu.boundingBox({ timeout: step }),
+          ]);
+          if (at === null || opened === null) return false;
+          const near = (a: number, b: number) => Math.abs(a - b) <= 2;
+          const below = near(opened.y, at.y + at.height);
+          const above = near(opened.y + opened.height, at.y);
+          return near(opened.x, at.x) && (below || above);
+        },
+        true,
+        'the menu against its field',
+      );
       await page.getByRole('menuitem', { name: 'TL balansına' }).click();
       await button(page, 'Köçür').click();
 

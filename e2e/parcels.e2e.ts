@@ -127,6 +127,32 @@ describe('shipping fees', () => {
     await textBecomes(total, 'Ümumi qiymət: 0.0');
   });
 
+  suite.test('a parcel’s own pay button holds its words on one line, centred', async (page) => {
+    await suite.signIn(page);
+    await byTestId(page, 'tab-1').click();
+    const pay = byTestId(page, 'tab-page-1').getByTestId('shiping-item-pay').first();
+    await pay.getByText('Ödəniş edin', { exact: true }).waitFor({ timeout: step });
+    // The words' lines, and the room left and right of the words and the cart in the white box.
+    const look = () =>
+      pay.getByText('Ödəniş edin', { exact: true }).evaluate((words) => {
+        const range = document.createRange();
+        range.selectNodeContents(words);
+        const lines = new Set(Array.from(range.getClientRects(), (r) => Math.round(r.top))).size;
+        const row = words.parentElement;
+        const box = row?.getBoundingClientRect();
+        const icons = Array.from(row?.children ?? []).filter((c) => c !== words);
+        const content = [
+          range.getBoundingClientRect(),
+          ...icons.map((c) => c.getBoundingClientRect()),
+        ];
+        if (box === undefined) return { lines, centred: false };
+        const left = Math.min(...content.map((r) => r.left)) - box.left;
+        const right = box.right - Math.max(...content.map((r) => r.right));
+        return { lines, centred: left >= 0 && right >= 0 && Math.abs(left - right) <= 1 };
+      });
+    await eventually(look, { lines: 1, centred: true }, 'the pay button’s words');
+  });
+
   suite.test('the drawer opens them as a page of its own', async (page) => {
     await suite.signIn(page);
     await page.getByRole('button', { name: 'Menyu' }).click();

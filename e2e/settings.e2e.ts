@@ -29,7 +29,7 @@ describe('the settings tab in the browser', () => {
       await page.getByRole('button', { name: 'Doğum tarixiniz' }).click();
       const picker = page.getByRole('dialog', { name: 'Doğum tarixiniz' });
       await picker.getByLabel('Doğum tarixiniz').fill('1991-05-20');
-      await picker.getByRole('button', { name: 'OK' }).click();
+      await picker.getByRole('button', { name: 'Təsdiq et' }).click();
       // The page writes the picked day a moment after the picker closes.
       await valueBecomes(page.getByRole('textbox', { name: 'Doğum tarixiniz' }), '1991-05-20');
 

@@ -16,7 +16,8 @@ const terms = [
 
 /**
  * Build settings as environment variables; a value set in the environment wins. One for each
- * text a release must carry, so the tests' builds fill every page a release fills.
+ * text a release must carry, and the drawer's notice, so the local builds fill every page and
+ * line a release fills.
  */
 export const sampleCompanyTexts: Readonly<Record<string, string>> = {
   TAVRO_PHONE_NUMBER: '+994 12 000 00 00',
@@ -24,10 +25,13 @@ export const sampleCompanyTexts: Readonly<Record<string, string>> = {
   TAVRO_COMPANY_EMAIL: 'info@example.com',
   TAVRO_PRIVACY_POLICY_TEXT: privacyPolicy,
   TAVRO_TERMS_TEXT: terms,
-} satisfies Record<CompanyTextName, string>;
+  TAVRO_RIGHTS_RESERVED_NOTICE: '© 2025 Tavro. Bütün hüquqlar qorunur.',
+} satisfies Record<CompanyTextName | 'TAVRO_RIGHTS_RESERVED_NOTICE', string>;
 
 /** The sample texts, each replaced by its environment variable where that is set. */
-export function companyTextsFrom(env: NodeJS.ProcessEnv): Record<string, string> {
+export function companyTextsFrom(
+  env: Readonly<Record<string, string | undefined>>,
+): Record<string, string> {
   return Object.fromEntries(
     Object.entries(sampleCompanyTexts).map(([name, sample]) => [name, env[name] ?? sample]),
   );

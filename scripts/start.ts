@@ -4,8 +4,7 @@ import path from 'node:path';
 import { demoCustomer } from '../test_server/demo_data';
 import { startTestServer } from '../test_server/server';
 import { testClientSecret } from '../test_server/test_client';
-import { localSiteSettings } from './local_payment_site';
-import { companyTextsFrom } from './sample_company_texts';
+import { localBuildSettings } from './local_build_settings';
 import { exportWeb, serveStatic } from './web_build';
 
 function port(name: string, fallback: number): number {
@@ -23,12 +22,7 @@ async function main(): Promise<void> {
   const outDir = path.resolve(__dirname, '..', 'dist');
   const webPort = port('TAVRO_WEB_PORT', 8081);
   console.log('Building the web app…');
-  await exportWeb(outDir, {
-    ...companyTextsFrom(process.env),
-    ...localSiteSettings(server.url, process.env),
-    TAVRO_BASE_URL: server.url,
-    TAVRO_CLIENT_SECRET: clientSecret,
-  });
+  await exportWeb(outDir, localBuildSettings(server.url, clientSecret, process.env));
   const web = await serveStatic(outDir, webPort);
   console.log(`Tavro runs at ${web.url} (server ${server.url})`);
   console.log(`Demo login: ${demoCustomer.email} / ${demoCustomer.password}`);

@@ -2,7 +2,7 @@ import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 
 import { clampDay, type DatePickOptions, startOfDay } from './date_range';
 
-export type { DatePickOptions } from './date_range';
+export type { DatePickButtons, DatePickOptions } from './date_range';
 
 /**
  * Opens the system's date dialog (@react-native-community/datetimepicker); resolves with the

@@ -1,6 +1,6 @@
 import { clampDay, type DatePickOptions, startOfDay } from './date_range';
 
-export type { DatePickOptions } from './date_range';
+export type { DatePickButtons, DatePickOptions } from './date_range';
 
 function dayText(date: Date): string {
   const pad = (n: number) => String(n).padStart(2, '0');
@@ -22,7 +22,7 @@ function button(text: string, value: string, type: 'submit' | 'button'): HTMLBut
 
 /**
  * The browser's stand-in for the system's date dialog: a modal dialog with a date input and
- * "Cancel" / "OK". Resolves with the picked day at local midnight, or null when the customer
+ * the two buttons, in the words it is given. Resolves with the picked day at local midnight, or null when the customer
  * cancelled (the button, the Escape key) or the page has no document.
  */
 export function pickDate({
@@ -30,6 +30,7 @@ export function pickDate({
   firstDate,
   lastDate,
   label = 'Date',
+  buttons,
 }: DatePickOptions): Promise<Date | null> {
   if (typeof document === 'undefined') return Promise.resolve(null);
   const first = startOfDay(firstDate);
@@ -48,10 +49,10 @@ export function pickDate({
     input.max = dayText(last);
     input.value = dayText(clampDay(initialDate, first, last));
     caption.append(document.createElement('br'), input);
-    const cancel = button('Cancel', 'cancel', 'button');
+    const cancel = button(buttons.cancel, 'cancel', 'button');
     cancel.addEventListener('click', () => dialog.close('cancel'));
     const row = document.createElement('p');
-    row.append(cancel, ' ', button('OK', 'ok', 'submit'));
+    row.append(cancel, ' ', button(buttons.confirm, 'ok', 'submit'));
     form.append(caption, row);
     dialog.append(form);
     dialog.addEventListener('close', () => {

@@ -6,6 +6,14 @@ export type DatePickOptions = {
   readonly lastDate: Date;
   /** What the picker is for, for screen readers (the browser's dialog shows it too). */
   readonly label?: string;
+  /** The words of the browser's dialog; the phone's own dialog speaks the phone's language. */
+  readonly buttons: DatePickButtons;
+};
+
+/** The texts of the buttons that dismiss the picker and that take the day. */
+export type DatePickButtons = {
+  readonly cancel: string;
+  readonly confirm: string;
 };
 
 /** Local midnight of `date`'s day: the picker deals in whole days. */

@@ -117,6 +117,12 @@ function PackageOrdersInfo({ item, fee, onPay }: PackageOrdersInfoProps) {
   );
 }
 
+/**
+ * The white box is 93 wide and its words 12 high: with a small cart and a narrow gap they keep
+ * to one line in the wider fonts too (Open Sans, in the browser).
+ */
+const cartSize = 16;
+
 /** "Ödəniş edin": pays this parcel's fee alone. */
 function PackageOrders({ onPay }: { readonly onPay: () => void }) {
   return (
@@ -127,8 +133,10 @@ function PackageOrders({ onPay }: { readonly onPay: () => void }) {
       onPress={onPay}
     >
       <View style={styles.payInner}>
-        <Text style={styles.payText}>{S.of().dniEdin}</Text>
-        <CartIcon size={18} color={colors.teal} />
+        <Text style={styles.payText} numberOfLines={1}>
+          {S.of().dniEdin}
+        </Text>
+        <CartIcon size={cartSize} color={colors.teal} />
       </View>
     </Pressable>
   );
@@ -175,7 +183,13 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 4,
+    gap: 2,
   },
-  payText: { ...text.caption, fontWeight: weights.semiBold, color: colors.teal },
+  payText: {
+    ...text.caption,
+    fontWeight: weights.semiBold,
+    color: colors.teal,
+    textAlign: 'center',
+    flexShrink: 1,
+  },
 });

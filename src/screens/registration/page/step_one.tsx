@@ -7,6 +7,7 @@ import { S } from '@/generated/l10n';
 import { pickDate } from '@/platform/date_picker';
 import { useNavigator } from '@/presentation/navigation';
 import type { RegistrationBloc } from '@/screens/registration/registration_bloc';
+import { datePickerButtons } from '@/screens/utils/date_picker_buttons';
 import { CalendarIcon } from '@/screens/utils/icons/calendar_icon';
 import { Patterns } from '@/screens/utils/patterns';
 import { FieldLabel } from './field_label';
@@ -49,6 +50,7 @@ export function StepOne({ onNext, bloc }: StepOneProps) {
       firstDate: earliestBirthday,
       lastDate: latestBirthday,
       label: s.doumTarixiniz,
+      buttons: datePickerButtons(),
     }).then(
       (picked) => {
         if (picked !== null) {

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
+import { HttpClientError, HttpClientErrorKind } from '@/data/network/http_client_error';
 import { sl } from '@/di/sl';
 import {
   bands,
@@ -137,16 +138,33 @@ test('the volumetric card shows its title, description and price', async () => {
   ]);
 });
 
-test('a failed call shows its text in place of the prices and of the volumetric card', async () => {
-  registerTariffs(() => Promise.reject(new Error('Http status error [500]')));
-  render(<TraficWidgetScreen />);
-  await act(async () => undefined);
+describe('a failed call', () => {
+  test.each([
+    {
+      what: 'an answer too large to read',
+      error: new HttpClientError({ kind: HttpClientErrorKind.answerTooLarge, maxAnswerBytes: 4 }),
+      shown: 'Something went wrong',
+    },
+    {
+      what: 'a failing status',
+      error: new HttpClientError({ kind: HttpClientErrorKind.badResponse, status: 500 }),
+      shown: 'Http status error [500]',
+    },
+  ])(
+    '($what) is told once, in the app’s words, in place of the prices',
+    async ({ error, shown }) => {
+      registerTariffs(() => Promise.reject(error));
+      render(<TraficWidgetScreen />);
+      await act(async () => undefined);
 
-  expect(screen.getAllByText('Error: Http status error [500]')).toHaveLength(2);
-  expect(screen.getAllByRole('tab')).toHaveLength(2);
-  expect(screen.getByText('Standart çatdırılma və maye məhsulları üzrə')).toBeTruthy();
-  expect(screen.queryByTestId('trafic-tabs')).toBeNull();
-  expect(screen.queryByTestId('trafic-hecmsel')).toBeNull();
+      expect(screen.getAllByText(shown)).toHaveLength(1);
+      expect(screen.queryByText(/HttpClientError/)).toBeNull();
+      expect(screen.getAllByRole('tab')).toHaveLength(2);
+      expect(screen.getByText('Standart çatdırılma və maye məhsulları üzrə')).toBeTruthy();
+      expect(screen.queryByTestId('trafic-tabs')).toBeNull();
+      expect(screen.queryByTestId('trafic-hecmsel')).toBeNull();
+    },
+  );
 });
 
 test('asks once per block, also when it is built again', async () => {

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { useService } from '@/di/use_service';
@@ -6,6 +6,7 @@ import type { DeliveryTariff } from '@/domain/entities/delivery_tariff';
 import type { Tariff } from '@/domain/entities/tariff';
 import { OrderRepository } from '@/domain/repositories/order_repository';
 import { S } from '@/generated/l10n';
+import { parseError } from '@/presentation/bloc/error_handler';
 import { type FutureSnapshot, useFuture } from '@/presentation/common/use_future';
 import { TabBarButtons } from '@/screens/trafik/tab_bar_buttons';
 import { TabBarView } from '@/screens/trafik/tab_bar_view';
@@ -73,8 +74,8 @@ function PriceTabs({ traffic, controller }: TrafficProps & { controller: TabCont
 }
 
 function VolumetricCard({ traffic }: TrafficProps) {
-  if (traffic.state === 'failed') return <FailureText error={traffic.error} />;
-  if (traffic.state === 'waiting') return null;
+  // A failure is told once, where the prices would be.
+  if (traffic.state !== 'done') return null;
   const { hecmsel } = traffic.data;
   return (
     <View testID="trafic-hecmsel" style={styles.card}>
@@ -85,9 +86,11 @@ function VolumetricCard({ traffic }: TrafficProps) {
   );
 }
 
-/** A failed call is shown as it is: its own text, in place of what it would have filled. */
+/** A failed call in the words the app's error display uses, not the client's own message. */
 function FailureText({ error }: { error: unknown }) {
-  return <Text style={styles.failure}>{String(error)}</Text>;
+  // Worked out once: it also writes the failure to the log.
+  const shown = useMemo(() => parseError(error), [error]);
+  return <Text style={styles.failure}>{shown}</Text>;
 }
 
 const styles = StyleSheet.create({

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useRef } from 'react';
+import { Pressable, StyleSheet, Text, type View } from 'react-native';
 
 import { logger } from '@/platform/logger/console_logger';
-import { showDialog, useNavigator } from '@/presentation/navigation';
+import { showDropdownMenu } from '@/presentation/common/dropdown_menu';
 import { ExpandIcon } from '@/screens/utils/icons';
 import { colors, text } from '@/theme/tokens';
 
@@ -14,14 +15,19 @@ export type TargetDropdownProps = {
   readonly label: string;
 };
 
-/** A white box showing the chosen option; a tap opens the list of options over the page. */
+/** A white box showing the chosen option; a tap opens the list of options just below it. */
 export function TargetDropdown({ options, value, onChange, label }: TargetDropdownProps) {
+  const field = useRef<View>(null);
   const open = () => {
-    showDialog<string>(() => <OptionList options={options} value={value} />, {
-      barrierColor: colors.transparent,
-      name: 'TargetDropdownMenu',
+    // A menu route like the app's other drop-downs, so Back and a tap beside it close it.
+    showDropdownMenu({
+      labels: options,
+      selected: value === null ? -1 : options.indexOf(value),
+      anchor: field.current,
+      accessibilityLabel: label,
     }).then(
-      (chosen) => {
+      (index) => {
+        const chosen = index === undefined ? undefined : options[index];
         if (chosen !== undefined) onChange(chosen);
       },
       (error: unknown) => logger.error(`Drop-down: ${String(error)}`),
@@ -30,6 +36,7 @@ export function TargetDropdown({ options, value, onChange, label }: TargetDropdo
 
   return (
     <Pressable
+      ref={field}
       testID="target-dropdown"
       accessibilityRole="button"
       accessibilityLabel={value === null ? label : `${label}: ${value}`}
@@ -41,26 +48,6 @@ export function TargetDropdown({ options, value, onChange, label }: TargetDropdo
       </Text>
       <ExpandIcon size={16} />
     </Pressable>
-  );
-}
-
-function OptionList({ options, value }: Pick<TargetDropdownProps, 'options' | 'value'>) {
-  const navigator = useNavigator();
-  return (
-    <View testID="target-dropdown-menu" accessibilityRole="menu" style={styles.menu}>
-      {options.map((option) => (
-        <Pressable
-          key={option}
-          accessibilityRole="menuitem"
-          accessibilityLabel={option}
-          accessibilityState={{ selected: option === value }}
-          style={[styles.option, option === value && styles.chosen]}
-          onPress={() => navigator.pop(option)}
-        >
-          <Text style={styles.optionText}>{option}</Text>
-        </Pressable>
-      ))}
-    </View>
   );
 }
 
@@ -78,15 +65,4 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   value: { ...text.label, color: colors.black, flex: 1 },
-  menu: {
-    minWidth: 200,
-    paddingVertical: 8,
-    borderRadius: 10,
-    backgroundColor: colors.white,
-    elevation: 8,
-    boxShadow: `0px 4px 12px ${colors.insetShadow}`,
-  },
-  option: { paddingHorizontal: 20, paddingVertical: 14 },
-  chosen: { backgroundColor: colors.greyLight },
-  optionText: { ...text.label, color: colors.black },
 });

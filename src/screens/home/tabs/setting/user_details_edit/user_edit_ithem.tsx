@@ -11,6 +11,7 @@ import { DropdownSelector } from '@/presentation/common/dropdown_selector';
 import { useBaseState } from '@/presentation/bloc/base_screen';
 import { useNavigator } from '@/presentation/navigation';
 import { TitleRow } from '@/screens/utils/title_row';
+import { datePickerButtons } from '@/screens/utils/date_picker_buttons';
 import { IconButton } from '@/screens/utils/icon_button';
 import { CalendarIcon } from '@/screens/utils/icons';
 import { OrangeLine } from '@/screens/utils/orange_line';
@@ -77,6 +78,7 @@ export function UserEditIthem({ user, bloc, userFilial }: UserEditIthemProps) {
         firstDate: minimumDate,
         lastDate: maximumDate,
         label: s.doumTarixiniz,
+        buttons: datePickerButtons(),
       });
     } catch (error) {
       logger.error(`The date picker failed: ${String(error)}`);
