@@ -151,13 +151,13 @@ describe('a failed call', () => {
       shown: 'Http status error [500]',
     },
   ])(
-    '($what) is told once, in the app’s words, in place of the prices',
+    '($what) is told in the app’s words, in place of the prices and of the volumetric card',
     async ({ error, shown }) => {
       registerTariffs(() => Promise.reject(error));
       render(<TraficWidgetScreen />);
       await act(async () => undefined);
 
-      expect(screen.getAllByText(shown)).toHaveLength(1);
+      expect(screen.getAllByText(shown)).toHaveLength(2);
       expect(screen.queryByText(/HttpClientError/)).toBeNull();
       expect(screen.getAllByRole('tab')).toHaveLength(2);
       expect(screen.getByText('Standart çatdırılma və maye məhsulları üzrə')).toBeTruthy();

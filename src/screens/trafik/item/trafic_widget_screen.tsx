@@ -74,8 +74,8 @@ function PriceTabs({ traffic, controller }: TrafficProps & { controller: TabCont
 }
 
 function VolumetricCard({ traffic }: TrafficProps) {
-  // A failure is told once, where the prices would be.
-  if (traffic.state !== 'done') return null;
+  if (traffic.state === 'failed') return <FailureText error={traffic.error} />;
+  if (traffic.state === 'waiting') return null;
   const { hecmsel } = traffic.data;
   return (
     <View testID="trafic-hecmsel" style={styles.card}>
