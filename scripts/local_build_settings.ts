@@ -2,6 +2,7 @@
 // build the same app from here.
 import { localSiteSettings } from './local_payment_site';
 import { companyTextsFrom } from './sample_company_texts';
+import { storePath } from '../test_server/store_page';
 
 /**
  * The sample company texts, the local server as the app's server, the company's site and the
@@ -17,7 +18,7 @@ export function localBuildSettings(
   return {
     ...companyTextsFrom(env),
     ...localSiteSettings(serverUrl, env),
-    TAVRO_STORE_URL: env.TAVRO_STORE_URL ?? new URL('store/tavro', serverUrl).href,
+    TAVRO_STORE_URL: env.TAVRO_STORE_URL ?? new URL(storePath, serverUrl).href,
     TAVRO_BASE_URL: serverUrl,
     TAVRO_CLIENT_SECRET: clientSecret,
   };

@@ -1,19 +1,8 @@
 import type { Account } from './model';
 import { orderPriceTl } from './parcel_money';
 import { book, markPaid } from './routes/payments_common';
+import { html } from './html_page';
 import type { Answer, RouteContext } from './routes/route';
-
-const page = (title: string, content: string): string =>
-  `<!doctype html><html lang="az"><head><meta charset="utf-8">` +
-  `<meta name="viewport" content="width=device-width, initial-scale=1">` +
-  `<title>${title}</title></head>` +
-  `<body style="font-family:sans-serif;max-width:420px;margin:40px auto;padding:0 16px">` +
-  `<h2>${title}</h2>${content}</body></html>`;
-
-const html = (status: number, title: string, content: string): Answer => ({
-  status,
-  html: page(title, content),
-});
 
 /**
  * The site's page tells the web app's frame where it is (the app cannot read the address of

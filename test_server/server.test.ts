@@ -525,6 +525,11 @@ describe('faults', () => {
 describe('payment pages', () => {
   beforeEach(() => start());
 
+  test('the store page the update prompt opens is there', async () => {
+    const page = await send('GET', 'store/tavro', {});
+    expect([page.status, page.text]).toEqual([200, expect.stringContaining('Tavro')]);
+  });
+
   test('a top-up page on another host credits the balance and leads to the site balance page', async () => {
     const token = server.issueTokens().accessToken;
     const res = await call('POST', `${mobile}profile/balance-azn/increase`, {

@@ -16,6 +16,7 @@ import {
   type MultipartField,
 } from './multipart';
 import { paymentPage } from './payment_pages';
+import { storePage } from './store_page';
 import { storageFile } from './storage_files';
 import { headerRecord, RequestLog, type RecordedRequest } from './request_log';
 import { findRoute } from './routes';
@@ -115,7 +116,10 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
     const decoded = decodeBody({ method, path, query, headers }, raw);
     const incoming = decoded.incoming;
     const base = { state, tokens, clock, settings: current, id: 0, page: 1 };
-    const page = paymentPage({ ...base, req: incoming }) ?? storageFile({ ...base, req: incoming });
+    const page =
+      paymentPage({ ...base, req: incoming }) ??
+      storePage({ ...base, req: incoming }) ??
+      storageFile({ ...base, req: incoming });
     if (page) {
       finish(page);
       return;
