@@ -1,4 +1,4 @@
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { OrderRepository } from '@/domain/repositories/order_repository';
 import { S } from '@/generated/l10n';
@@ -52,28 +52,24 @@ function MessagesBody() {
   const { bloc, showSnackbar } = useBaseState(MessagesBloc);
   useErrorDispatcher(bloc, showSnackbar);
   const navigator = useNavigator();
-  const { list, refreshing, onRefresh, scroll } = usePagedList(bloc);
+  const paged = usePagedList(bloc);
   const s = S.of();
 
   return (
-    <ScrollView
+    <MessageList
       testID="messages"
       style={styles.list}
       contentContainerStyle={styles.content}
       alwaysBounceVertical
-      refreshControl={
-        <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[colors.orange]} />
+      {...paged}
+      ListHeaderComponent={
+        <>
+          <BackRow testID="messages-back" title={s.bildirilrim} onPress={() => navigator.pop()} />
+          <View style={styles.line} />
+        </>
       }
-      {...scroll}
-    >
-      <BackRow testID="messages-back" title={s.bildirilrim} onPress={() => navigator.pop()} />
-      <View style={styles.line} />
-      {list === null ? null : list.length === 0 ? (
-        <Text style={styles.empty}>You don order</Text>
-      ) : (
-        <MessageList data={list} />
-      )}
-    </ScrollView>
+      empty={<Text style={styles.empty}>You don order</Text>}
+    />
   );
 }
 
