@@ -51,6 +51,12 @@ async function scrollUntil(page: Page, list: Locator, done: () => Promise<boolea
   }
 }
 
+async function boxOf(element: Locator) {
+  const box = await element.boundingBox({ timeout: step });
+  assert.ok(box, 'the element is on the page');
+  return box;
+}
+
 const visible = (page: Page, prefix: string) => page.locator(`[data-testid^="${prefix}"]:visible`);
 
 describe('courier and messages in the browser', () => {
@@ -104,6 +110,47 @@ describe('courier and messages in the browser', () => {
     await card.click();
     await card.getByText('Ünvan:', { exact: false }).waitFor({ timeout: step });
   });
+
+  suite.test(
+    'a card that opens or closes at an edge of the view is brought into sight',
+    async (page) => {
+      await suite.signIn(page);
+      await openCourierPage(page);
+      await button(page, 'Kuryer sifarişi tarixçəsi').click();
+      const cards = visible(page, 'order-card-');
+      await countBecomes(cards, 15);
+      const list = await boxOf(byTestId(page, 'kuryer-list'));
+      const foot = list.y + list.height;
+
+      // The first card that the foot of the view cuts, tapped on its part in sight.
+      const boxes = await Promise.all(Array.from({ length: 15 }, (_, i) => boxOf(cards.nth(i))));
+      const cut = boxes.findIndex((box) => box.y + box.height > foot);
+      assert.ok(cut >= 0 && boxes[cut].y < foot - 10, 'a card is cut by the foot of the view');
+      const card = cards.nth(cut);
+      await page.mouse.click(boxes[cut].x + 20, boxes[cut].y + 5);
+      await eventually(
+        async () => {
+          const box = await boxOf(card);
+          return box.y >= list.y && Math.round(box.y + box.height) <= Math.round(foot);
+        },
+        true,
+        'the opened card wholly in sight',
+      );
+
+      // Its top scrolled above the view, it closes and comes down to the top of the view.
+      await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
+      const opened = await boxOf(card);
+      await page.mouse.wheel(0, opened.y - list.y + 60);
+      await eventually(async () => (await boxOf(card)).y < list.y, true, 'the card’s top above');
+      const above = await boxOf(card);
+      await page.mouse.click(above.x + 20, above.y + above.height - 20);
+      await eventually(
+        async () => Math.round((await boxOf(card)).y - list.y),
+        0,
+        'the closed card at the top of the view',
+      );
+    },
+  );
 
   suite.test('the messages page reaches all 30 messages by scrolling', async (page) => {
     await suite.signIn(page);

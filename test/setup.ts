@@ -21,6 +21,16 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, WebView, default: WebView };
 });
 
+// ---- virtualised lists: every row at once ----
+// Jest lays nothing out, so a FlatList would never grow past its first batch of ten rows.
+// Here it renders all of its rows; the browser tests and the benchmark see the windowing.
+{
+  const { FlatList } = jest.requireActual<typeof import('react-native')>('react-native');
+  (FlatList as unknown as { defaultProps: object }).defaultProps = {
+    initialNumToRender: Number.MAX_SAFE_INTEGER,
+  };
+}
+
 // ---- expo-secure-store: an in-memory keychain (the native module does nothing under jest) ----
 jest.mock('expo-secure-store', () => {
   const items = new Map<string, string>();

@@ -1,4 +1,4 @@
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { OrderRepository } from '@/domain/repositories/order_repository';
 import { S } from '@/generated/l10n';
@@ -35,32 +35,28 @@ export function basketScreenRoute(): ModalRoute<unknown> {
 function BasketBody() {
   const { bloc, showSnackbar, openDrawer } = useBaseState(BasketBloc);
   useErrorDispatcher(bloc, showSnackbar);
-  const { list, refreshing, onRefresh, scroll } = usePagedList(bloc);
+  const paged = usePagedList(bloc);
   const s = S.of();
 
   return (
     <View testID="basket-screen" style={styles.page}>
       {/* No basket icon on the basket itself. */}
       <HomeHeader onMenu={openDrawer} showBasket={false} showMessages replace />
-      <ScrollView
+      <BasketList
         testID="basket"
         style={styles.list}
         contentContainerStyle={styles.content}
         alwaysBounceVertical
-        refreshControl={
-          <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[colors.orange]} />
+        {...paged}
+        ListHeaderComponent={
+          <>
+            <TitleRow look="roomy" testID="basket-back" title={s.sbtim} />
+            <OrangeLine />
+            <View style={styles.gap} />
+          </>
         }
-        {...scroll}
-      >
-        <TitleRow look="roomy" testID="basket-back" title={s.sbtim} />
-        <OrangeLine />
-        <View style={styles.gap} />
-        {list === null ? null : list.length === 0 ? (
-          <Text style={styles.empty}>{s.sizinPaxdur}</Text>
-        ) : (
-          <BasketList data={list} />
-        )}
-      </ScrollView>
+        empty={<Text style={styles.empty}>{s.sizinPaxdur}</Text>}
+      />
     </View>
   );
 }

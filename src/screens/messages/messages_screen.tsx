@@ -1,4 +1,4 @@
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { OrderRepository } from '@/domain/repositories/order_repository';
 import { S } from '@/generated/l10n';
@@ -51,28 +51,24 @@ export function MessagesScreen() {
 function MessagesBody() {
   const { bloc, showSnackbar } = useBaseState(MessagesBloc);
   useErrorDispatcher(bloc, showSnackbar);
-  const { list, refreshing, onRefresh, scroll } = usePagedList(bloc);
+  const paged = usePagedList(bloc);
   const s = S.of();
 
   return (
-    <ScrollView
+    <MessageList
       testID="messages"
       style={styles.list}
       contentContainerStyle={styles.content}
       alwaysBounceVertical
-      refreshControl={
-        <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[colors.orange]} />
+      {...paged}
+      ListHeaderComponent={
+        <>
+          <TitleRow look="roomy" testID="messages-back" title={s.bildirilrim} />
+          <View style={styles.line} />
+        </>
       }
-      {...scroll}
-    >
-      <TitleRow look="roomy" testID="messages-back" title={s.bildirilrim} />
-      <View style={styles.line} />
-      {list === null ? null : list.length === 0 ? (
-        <Text style={styles.empty}>You don order</Text>
-      ) : (
-        <MessageList data={list} />
-      )}
-    </ScrollView>
+      empty={<Text style={styles.empty}>You don order</Text>}
+    />
   );
 }
 

@@ -1,19 +1,11 @@
-import { useCallback, useEffect, useState } from 'react';
-import {
-  Pressable,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { OrderRepository } from '@/domain/repositories/order_repository';
 import { PaymentRepository } from '@/domain/repositories/payment_repository';
 import { S } from '@/generated/l10n';
 import { BaseState, useBaseState } from '@/presentation/bloc/base_screen';
 import { useErrorDispatcher } from '@/presentation/bloc/error_dispatcher';
-import { useLoadMoreScroll } from '@/presentation/bloc/utils';
+import { usePagedList } from '@/presentation/bloc/use_paged_list';
 import { useObservable } from '@/presentation/common/use_observable';
 import { pageRoute, type PageRoute } from '@/presentation/navigation';
 import { HomeHeader } from '@/screens/home/home_header';
@@ -57,19 +49,8 @@ function ShipingDriverBody({ showHeader }: ShipingDriverScreenProps) {
   useErrorDispatcher(bloc, showSnackbar);
   useMenuSectionReset();
 
-  useEffect(() => {
-    void bloc.load();
-  }, [bloc]);
-
-  const parcels = useObservable(bloc.listSubject, null);
+  const { list: parcels, ...paged } = usePagedList(bloc);
   const total = useObservable(bloc.totalPrice, 0);
-  const loadMore = useCallback(() => void bloc.load(), [bloc]);
-  const scroll = useLoadMoreScroll(loadMore);
-  const [refreshing, setRefreshing] = useState(false);
-  const refresh = () => {
-    setRefreshing(true);
-    void bloc.load({ refresh: true }).then(() => setRefreshing(false));
-  };
 
   const payAll = () => {
     bloc.getPaymentLink().then(
@@ -88,22 +69,17 @@ function ShipingDriverBody({ showHeader }: ShipingDriverScreenProps) {
     <View style={styles.page}>
       {showHeader ? <HomeHeader onMenu={openDrawer} showBasket showMessages replace /> : null}
       <ShipingList
-        parcels={parcels ?? []}
-        header={
+        list={parcels}
+        ListHeaderComponent={
           showHeader ? <TitleRow testID="shiping-title" title={s.onlaynDamaHaqqDnii} /> : null
         }
         empty={
-          parcels !== null ? (
-            <Text testID="shiping-empty" style={[styles.empty, { marginTop: height * 0.35 }]}>
-              {s.bakOfisindBalamalarnzYoxdur}
-            </Text>
-          ) : null
+          <Text testID="shiping-empty" style={[styles.empty, { marginTop: height * 0.35 }]}>
+            {s.bakOfisindBalamalarnzYoxdur}
+          </Text>
         }
-        footer={hasParcels ? <TotalAndPay total={total} onPay={payAll} /> : null}
-        refreshControl={
-          <RefreshControl refreshing={refreshing} onRefresh={refresh} colors={[colors.orange]} />
-        }
-        {...scroll}
+        ListFooterComponent={hasParcels ? <TotalAndPay total={total} onPay={payAll} /> : null}
+        {...paged}
       />
     </View>
   );

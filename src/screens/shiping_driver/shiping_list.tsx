@@ -1,7 +1,7 @@
-import type { ReactElement } from 'react';
-import { FlatList, type FlatListProps, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { ShipingDriver } from '@/domain/entities/shiping_driver';
+import { PagedListView, type PagedListViewProps } from '@/presentation/common/paged_list_view';
 import { ShipingItem } from './shiping_item';
 
 // One key per record object: a reloaded or paid parcel is a new record and gets a fresh card,
@@ -18,38 +18,23 @@ function keyOf(item: ShipingDriver): string {
   return key;
 }
 
-type PassedProps = Pick<
-  FlatListProps<ShipingDriver>,
-  | 'refreshControl'
-  | 'onScroll'
-  | 'onScrollBeginDrag'
-  | 'onScrollEndDrag'
-  | 'onMomentumScrollBegin'
-  | 'onMomentumScrollEnd'
-  | 'scrollEventThrottle'
+export type ShipingListProps = Omit<
+  PagedListViewProps<ShipingDriver>,
+  'renderItem' | 'keyExtractor'
 >;
 
-export type ShipingListProps = PassedProps & {
-  readonly parcels: readonly ShipingDriver[];
-  readonly header?: ReactElement | null;
-  readonly empty?: ReactElement | null;
-  readonly footer?: ReactElement | null;
-};
-
 /** The parcels' cards in list order, made as they scroll into sight. */
-export function ShipingList({ parcels, header, empty, footer, ...passed }: ShipingListProps) {
+export function ShipingList(props: ShipingListProps) {
   return (
-    <FlatList
+    <PagedListView
       testID="shiping-list"
       style={styles.list}
       contentContainerStyle={styles.content}
-      data={parcels}
       keyExtractor={keyOf}
+      // Made anew on each render: a tick changes its record in place and shows when the total
+      // that it changed renders the page again.
       renderItem={({ item }) => <ShipingItem item={item} />}
-      ListHeaderComponent={header}
-      ListEmptyComponent={empty}
-      ListFooterComponent={footer}
-      {...passed}
+      {...props}
     />
   );
 }

@@ -1,6 +1,14 @@
-import { useCallback, useRef } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useMemo, useRef } from 'react';
+import {
+  type FlatList,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
+import type { OrderList } from '@/domain/entities/order_list';
 import { OrderRepository } from '@/domain/repositories/order_repository';
 import { S } from '@/generated/l10n';
 import { BaseState, useBaseState } from '@/presentation/bloc/base_screen';
@@ -23,60 +31,60 @@ export function KuryerListScreen() {
 function KuryerListBody() {
   const { bloc, showSnackbar } = useBaseState(KuryerListBloc);
   useErrorDispatcher(bloc, showSnackbar);
-  const { list, refreshing, onRefresh, scroll } = usePagedList(bloc);
+  const { scroll, ...paged } = usePagedList(bloc);
   const s = S.of();
 
-  const scrollView = useRef<ScrollView>(null);
+  const list = useRef<FlatList<OrderList>>(null);
   const offset = useRef(0);
   const viewport = useRef(0);
-  const listTop = useRef(0);
 
   // A card that opened or closed stays in sight.
   const keepInView = useCallback(({ y, height }: CardLayout) => {
-    const top = listTop.current + y;
-    const bottom = top + height;
-    if (top < offset.current) {
-      scrollView.current?.scrollTo({ y: top, animated: true });
-    } else if (bottom > offset.current + viewport.current) {
-      const y = Math.min(top, bottom - viewport.current);
-      scrollView.current?.scrollTo({ y, animated: true });
-    }
+    const scroller = list.current?.getNativeScrollRef();
+    if (scroller == null || !('measureInWindow' in scroller)) return;
+    scroller.measureInWindow((_x, listY) => {
+      const top = offset.current + y - listY;
+      const bottom = top + height;
+      if (top < offset.current) {
+        list.current?.scrollToOffset({ offset: top, animated: true });
+      } else if (bottom > offset.current + viewport.current) {
+        const to = Math.min(top, bottom - viewport.current);
+        list.current?.scrollToOffset({ offset: to, animated: true });
+      }
+    });
   }, []);
+  const trackedScroll = useMemo(
+    () => ({
+      ...scroll,
+      onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+        offset.current = event.nativeEvent.contentOffset.y;
+        scroll.onScroll(event);
+      },
+    }),
+    [scroll],
+  );
 
   return (
-    <ScrollView
-      ref={scrollView}
+    <OrderListWidget
+      ref={list}
       testID="kuryer-list"
       style={styles.list}
       contentContainerStyle={styles.content}
       alwaysBounceVertical
-      refreshControl={
-        <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[colors.orange]} />
-      }
       onLayout={(event) => {
         viewport.current = event.nativeEvent.layout.height;
       }}
-      {...scroll}
-      onScroll={(event) => {
-        offset.current = event.nativeEvent.contentOffset.y;
-        scroll.onScroll(event);
-      }}
-    >
-      <TitleRow look="roomy" testID="kuryer-list-back" title={s.kuryerSifariEt} />
-      <View style={styles.line} />
-      <View
-        style={styles.body}
-        onLayout={(event) => {
-          listTop.current = event.nativeEvent.layout.y;
-        }}
-      >
-        {list === null ? null : list.length === 0 ? (
-          <Text style={styles.empty}>Sizin kuryer sifarisiniz yoxdur</Text>
-        ) : (
-          <OrderListWidget data={list} onCardToggled={keepInView} />
-        )}
-      </View>
-    </ScrollView>
+      {...paged}
+      scroll={trackedScroll}
+      onCardToggled={keepInView}
+      ListHeaderComponent={
+        <>
+          <TitleRow look="roomy" testID="kuryer-list-back" title={s.kuryerSifariEt} />
+          <View style={styles.line} />
+        </>
+      }
+      empty={<Text style={styles.empty}>Sizin kuryer sifarisiniz yoxdur</Text>}
+    />
   );
 }
 
@@ -85,6 +93,5 @@ const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: colors.background },
   content: { flexGrow: 1, paddingBottom: 24 },
   line: { height: 1, backgroundColor: colors.orange, marginHorizontal: 16, marginBottom: 16 },
-  body: { flexGrow: 1 },
   empty: { ...text.label, color: colors.darkText, textAlign: 'center', marginTop: 32 },
 });

@@ -1,40 +1,45 @@
-import { type ReactNode, useRef, useState } from 'react';
-import {
-  type LayoutChangeEvent,
-  Pressable,
-  StyleSheet,
-  Text,
-  type TextStyle,
-  View,
-} from 'react-native';
+import { type ReactNode, useCallback, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 import type { OrderList } from '@/domain/entities/order_list';
 import type { RequestPackages } from '@/domain/entities/request_packages';
 import { S } from '@/generated/l10n';
 import { dateTimeText } from '@/presentation/common/date_time_text';
+import { PagedListView, type PagedListViewProps } from '@/presentation/common/paged_list_view';
 import { ExpandIcon } from '@/screens/utils/icons';
 import { colors, text } from '@/theme/tokens';
 import { statusColor } from '@/theme/server_color';
 
-/** Where a card lies within the list, in the list's own coordinates. */
+/** Where a card lies in the window, once it has opened or closed. */
 export type CardLayout = { readonly y: number; readonly height: number };
 
-export type OrderListWidgetProps = {
-  readonly data: readonly OrderList[];
+export type OrderListWidgetProps = Omit<
+  PagedListViewProps<OrderList>,
+  'renderItem' | 'keyExtractor'
+> & {
   /** Told where a card lies once it has opened or closed, so the list can keep it in view. */
   readonly onCardToggled?: (layout: CardLayout) => void;
 };
 
-/** The courier requests, one card each, closed until tapped. */
-export function OrderListWidget({ data, onCardToggled }: OrderListWidgetProps) {
+/** The courier requests, one card each, closed until tapped, built as they scroll into sight. */
+export function OrderListWidget({ onCardToggled, ...list }: OrderListWidgetProps) {
+  const renderItem = useCallback(
+    ({ item }: { readonly item: OrderList }) => (
+      <OrderCard order={item} onToggled={onCardToggled} />
+    ),
+    [onCardToggled],
+  );
   return (
-    <View testID="order-list">
-      {data.map((order) => (
-        <OrderCard key={order.id} order={order} onToggled={onCardToggled} />
-      ))}
-    </View>
+    <PagedListView
+      {...list}
+      itemsTestID="order-list"
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+    />
   );
 }
+
+const keyOf = (order: OrderList) => String(order.id);
 
 type TextStyles = {
   readonly regular: TextStyle;
@@ -70,15 +75,17 @@ function OrderCard({ order, onToggled }: OrderCardProps) {
     </Text>
   );
 
-  const onLayout = (event: LayoutChangeEvent) => {
+  const card = useRef<View>(null);
+  // Measured in the window: a card's place within its cell says nothing of the list.
+  const onLayout = () => {
     if (!toggled.current) return;
     toggled.current = false;
-    const { y, height } = event.nativeEvent.layout;
-    onToggled?.({ y, height });
+    card.current?.measureInWindow((_x, y, _width, height) => onToggled?.({ y, height }));
   };
 
   return (
     <Pressable
+      ref={card}
       testID={`order-card-${order.id}`}
       accessibilityRole="button"
       accessibilityState={{ expanded: open }}

@@ -1,12 +1,8 @@
-import { FlatList, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { PaymentRepository } from '@/domain/repositories/payment_repository';
 import { BaseState } from '@/presentation/bloc/base_screen';
-import {
-  PaymentHistoryList,
-  type PaymentListsProps,
-  transactionKey,
-} from '@/screens/payment/payment_history_list';
+import { PaymentHistoryList } from '@/screens/payment/payment_history_list';
 import { PaymentItemAzn } from './payment_azn_item';
 import { PaymentListAznBloc } from './payment_list_azn_bloc';
 import { colors } from '@/theme/tokens';
@@ -21,21 +17,9 @@ export function PaymentListAznScreen() {
       <PaymentHistoryList
         testID="payment-list-azn"
         blocClass={PaymentListAznBloc}
-        Lists={PaymentListsAzn}
+        Item={PaymentItemAzn}
       />
     </BaseState>
-  );
-}
-
-/** The AZN entries, one card each, in the list's order. */
-export function PaymentListsAzn({ data, ...list }: PaymentListsProps) {
-  return (
-    <FlatList
-      {...list}
-      data={data}
-      keyExtractor={transactionKey}
-      renderItem={({ item }) => <PaymentItemAzn transaction={item} />}
-    />
   );
 }
 

@@ -1,12 +1,8 @@
-import { FlatList, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { PaymentRepository } from '@/domain/repositories/payment_repository';
 import { BaseState } from '@/presentation/bloc/base_screen';
-import {
-  PaymentHistoryList,
-  type PaymentListsProps,
-  transactionKey,
-} from '@/screens/payment/payment_history_list';
+import { PaymentHistoryList } from '@/screens/payment/payment_history_list';
 import { PaymentItemTl } from './payment_tl_item';
 import { PaymentListAznBloc } from './payment_list_tl_bloc';
 import { colors } from '@/theme/tokens';
@@ -21,21 +17,9 @@ export function PaymentListTlScreen() {
       <PaymentHistoryList
         testID="payment-list-tl"
         blocClass={PaymentListAznBloc}
-        Lists={PaymentListsTl}
+        Item={PaymentItemTl}
       />
     </BaseState>
-  );
-}
-
-/** The TL entries, one card each, in the list's order. */
-export function PaymentListsTl({ data, ...list }: PaymentListsProps) {
-  return (
-    <FlatList
-      {...list}
-      data={data}
-      keyExtractor={transactionKey}
-      renderItem={({ item }) => <PaymentItemTl transaction={item} />}
-    />
   );
 }
 

@@ -1,13 +1,11 @@
-import { useCallback, useEffect, useState } from 'react';
-import { RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AppBloc } from '@/app_bloc';
 import { OrderRepository } from '@/domain/repositories/order_repository';
 import { S } from '@/generated/l10n';
 import { BaseState, useBloc } from '@/presentation/bloc/base_screen';
 import { BlocProvider } from '@/presentation/bloc/bloc_provider';
-import { useLoadMoreScroll } from '@/presentation/bloc/utils';
-import { useObservable } from '@/presentation/common/use_observable';
+import { usePagedList } from '@/presentation/bloc/use_paged_list';
 import { UserDetails } from '@/presentation/common/user_details';
 import { colors, text } from '@/theme/tokens';
 import { DeclarationBloc } from './declaration_tab_bloc';
@@ -32,20 +30,8 @@ export function DeclarationTabScreen() {
 
 function DeclarationTabBody() {
   const bloc = useBloc(DeclarationBloc);
-  const list = useObservable(bloc.listSubject, null);
-  const [refreshing, setRefreshing] = useState(false);
-  const loadMore = useCallback(() => void bloc.load(), [bloc]);
-  const scroll = useLoadMoreScroll(loadMore);
+  const paged = usePagedList(bloc);
   const s = S.of();
-
-  useEffect(() => {
-    void bloc.load();
-  }, [bloc]);
-
-  const refresh = () => {
-    setRefreshing(true);
-    void bloc.load({ refresh: true }).finally(() => setRefreshing(false));
-  };
 
   const header = (
     <View>
@@ -62,13 +48,9 @@ function DeclarationTabBody() {
 
   return (
     <ProductList
-      declarations={list ?? []}
-      header={header}
-      empty={list === null ? null : <Text style={styles.empty}>{s.sizinBalamanizYoxdur}</Text>}
-      scroll={scroll}
-      refreshControl={
-        <RefreshControl refreshing={refreshing} onRefresh={refresh} colors={[colors.orange]} />
-      }
+      ListHeaderComponent={header}
+      empty={<Text style={styles.empty}>{s.sizinBalamanizYoxdur}</Text>}
+      {...paged}
     />
   );
 }

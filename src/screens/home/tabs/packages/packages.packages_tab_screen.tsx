@@ -1,5 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
-import { RefreshControl, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { AppBloc } from '@/app_bloc';
 import { OrderRepository } from '@/domain/repositories/order_repository';
@@ -7,15 +6,14 @@ import { S } from '@/generated/l10n';
 import { BaseState, useBaseState } from '@/presentation/bloc/base_screen';
 import { BlocProvider } from '@/presentation/bloc/bloc_provider';
 import { useErrorDispatcher } from '@/presentation/bloc/error_dispatcher';
-import { useLoadMoreScroll } from '@/presentation/bloc/utils';
-import { useObservable } from '@/presentation/common/use_observable';
+import { usePagedList } from '@/presentation/bloc/use_paged_list';
 import { pageRoute, type PageRoute } from '@/presentation/navigation';
 import { HomeHeader } from '@/screens/home/home_header';
 import { MenuUtils } from '@/screens/utils/menu_utils';
 import { TitleRow } from '@/screens/utils/title_row';
 import { colors } from '@/theme/tokens';
 import { OrderStatusSelectorPackets } from './order_status_selector';
-import { PackagesTabBloc, type ShownPackages } from './packages.packages_tab_bloc';
+import { PackagesTabBloc } from './packages.packages_tab_bloc';
 import { PackagesList } from './packages_orders/packages_list';
 
 /** "Sifarişlərim": the customer's parcels, page by page, with a status filter. */
@@ -42,18 +40,7 @@ function PackagesTabBody() {
   const s = S.of();
   useErrorDispatcher(bloc, showSnackbar);
 
-  useEffect(() => {
-    void bloc.load();
-  }, [bloc]);
-
-  const shown = useObservable<ShownPackages | null>(bloc.shownPackages, null);
-  const loadMore = useCallback(() => void bloc.load(), [bloc]);
-  const scroll = useLoadMoreScroll(loadMore);
-  const [refreshing, setRefreshing] = useState(false);
-  const refresh = () => {
-    setRefreshing(true);
-    void bloc.load({ refresh: true }).then(() => setRefreshing(false));
-  };
+  const { list: shown, ...paged } = usePagedList(bloc, bloc.shownPackages);
 
   const header = (
     <>
@@ -62,23 +49,17 @@ function PackagesTabBody() {
       <OrderStatusSelectorPackets />
     </>
   );
-  const empty =
-    shown !== null ? (
-      <Text testID="packages-empty" style={styles.empty}>
-        {s.sizinSifariinizYoxdur}
-      </Text>
-    ) : null;
-
   return (
     <PackagesList
-      packages={shown?.packages ?? []}
+      list={shown?.packages ?? null}
       listKey={shown?.status ?? 'all'}
-      header={header}
-      empty={empty}
-      refreshControl={
-        <RefreshControl refreshing={refreshing} onRefresh={refresh} colors={[colors.orange]} />
+      ListHeaderComponent={header}
+      empty={
+        <Text testID="packages-empty" style={styles.empty}>
+          {s.sizinSifariinizYoxdur}
+        </Text>
       }
-      {...scroll}
+      {...paged}
     />
   );
 }

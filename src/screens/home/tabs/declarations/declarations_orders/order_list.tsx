@@ -1,28 +1,17 @@
-import { type ReactElement, useCallback, useRef } from 'react';
-import { FlatList, type ListRenderItem, type RefreshControlProps, StyleSheet } from 'react-native';
+import { useCallback, useRef } from 'react';
+import { type FlatList, type ListRenderItem, StyleSheet } from 'react-native';
 
 import type { Declaration } from '@/domain/entities/declaration';
-import type { ListScrollProps } from '@/presentation/bloc/utils';
+import { PagedListView, type PagedListViewProps } from '@/presentation/common/paged_list_view';
 import { DeclarationItem } from './declaration_item';
 
-export type ProductListProps = {
-  readonly declarations: readonly Declaration[];
-  /** What scrolls above the cards. */
-  readonly header: ReactElement;
-  /** Shown in place of the cards when there are none. */
-  readonly empty: ReactElement | null;
-  readonly scroll: ListScrollProps;
-  readonly refreshControl: ReactElement<RefreshControlProps>;
-};
+export type ProductListProps = Pick<
+  PagedListViewProps<Declaration>,
+  'list' | 'scroll' | 'refreshing' | 'onRefresh' | 'ListHeaderComponent' | 'empty'
+>;
 
 /** The cards of the declarations, made as the list scrolls to them. */
-export function ProductList({
-  declarations,
-  header,
-  empty,
-  scroll,
-  refreshControl,
-}: ProductListProps) {
+export function ProductList(props: ProductListProps) {
   const list = useRef<FlatList<Declaration>>(null);
 
   const bringIntoView = useCallback((index: number) => {
@@ -34,15 +23,11 @@ export function ProductList({
   );
 
   return (
-    <FlatList
+    <PagedListView
       ref={list}
       testID="declarations-list"
-      data={declarations}
       keyExtractor={(item) => String(item.id)}
       renderItem={renderItem}
-      ListHeaderComponent={header}
-      ListEmptyComponent={empty}
-      refreshControl={refreshControl}
       // Cards far from the view have no measured place yet: come near, then let it settle.
       onScrollToIndexFailed={({ index, averageItemLength }) =>
         list.current?.scrollToOffset({ offset: index * averageItemLength, animated: true })
@@ -50,7 +35,7 @@ export function ProductList({
       contentContainerStyle={styles.content}
       alwaysBounceVertical
       keyboardShouldPersistTaps="handled"
-      {...scroll}
+      {...props}
     />
   );
 }

@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { distinctUntilChanged } from 'rxjs';
 
 import type { CachbackTransaction } from '@/data/network/response/cachback_transaction';
@@ -7,6 +7,7 @@ import { OrderRepository } from '@/domain/repositories/order_repository';
 import { BaseState, useBaseState } from '@/presentation/bloc/base_screen';
 import { useErrorDispatcher } from '@/presentation/bloc/error_dispatcher';
 import { usePagedList } from '@/presentation/bloc/use_paged_list';
+import { PagedListView } from '@/presentation/common/paged_list_view';
 import { Scaffold, useScaffold } from '@/presentation/common/scaffold';
 import { useObservable } from '@/presentation/common/use_observable';
 import { type ModalRoute, pageRoute, useNavigator } from '@/presentation/navigation';
@@ -97,13 +98,8 @@ function GiftList({ cashbackAmount }: KompaniyaProps) {
     );
   };
 
-  return (
-    <ScrollView
-      testID="kompaniya"
-      style={styles.list}
-      contentContainerStyle={styles.content}
-      {...scroll}
-    >
+  const header = (
+    <>
       <TitleRow
         look="roomy"
         testID="kompaniya-back"
@@ -161,40 +157,34 @@ function GiftList({ cashbackAmount }: KompaniyaProps) {
         Tarixçə
       </Text>
       <View style={styles.line} />
-      <History
-        list={list}
-        description={description}
-        bonusPrice={k.bonusPrice}
-        packageCount={k.packageCount}
-      />
-    </ScrollView>
+    </>
   );
-}
 
-type HistoryProps = {
-  readonly list: readonly CachbackTransaction[] | null;
-  readonly description: string;
-  readonly bonusPrice: string;
-  readonly packageCount: number;
-};
-
-function History({ list, description, bonusPrice, packageCount }: HistoryProps) {
-  if (list === null) return null;
-  if (list.length === 0) return <Text style={styles.empty}>You don gift</Text>;
   return (
-    <View testID="kompaniya-history">
-      {list.map((transaction, index) => (
+    <PagedListView
+      testID="kompaniya"
+      style={styles.list}
+      contentContainerStyle={styles.content}
+      list={list}
+      scroll={scroll}
+      itemsTestID="kompaniya-history"
+      keyExtractor={indexKey}
+      renderItem={({ item }) => (
         <TransactionItem
-          key={index}
-          transaction={transaction}
+          transaction={item}
           description={description}
-          bonusPrice={bonusPrice}
-          packageCount={packageCount}
+          bonusPrice={k.bonusPrice}
+          packageCount={k.packageCount}
         />
-      ))}
-    </View>
+      )}
+      ListHeaderComponent={header}
+      empty={<Text style={styles.empty}>You don gift</Text>}
+    />
   );
 }
+
+// The entries have no id of their own; they keep their places as pages come.
+const indexKey = (_: CachbackTransaction, index: number) => String(index);
 
 const styles = StyleSheet.create({
   scaffold: { backgroundColor: colors.background },

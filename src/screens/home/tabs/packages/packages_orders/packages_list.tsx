@@ -1,34 +1,24 @@
-import { type ReactElement, useCallback, useMemo, useRef } from 'react';
-import { FlatList, type FlatListProps, StyleSheet } from 'react-native';
+import { useCallback, useMemo, useRef } from 'react';
+import { type FlatList, StyleSheet } from 'react-native';
 
 import type { Packages } from '@/domain/entities/packages';
+import { PagedListView, type PagedListViewProps } from '@/presentation/common/paged_list_view';
 import { ListScrollContext } from './list_scroll';
 import { PackagesItem } from './packages_item';
 import { packagesListWindow } from './packages_list_window';
 
 type PassedProps = Pick<
-  FlatListProps<Packages>,
-  | 'refreshControl'
-  | 'onScroll'
-  | 'onScrollBeginDrag'
-  | 'onScrollEndDrag'
-  | 'onMomentumScrollBegin'
-  | 'onMomentumScrollEnd'
-  | 'scrollEventThrottle'
+  PagedListViewProps<Packages>,
+  'list' | 'scroll' | 'refreshing' | 'onRefresh' | 'ListHeaderComponent' | 'empty'
 >;
 
 export type PackagesListProps = PassedProps & {
-  readonly packages: readonly Packages[];
   /** Cards are made anew when it changes, so a new filter shows them all collapsed. */
   readonly listKey: string;
-  /** What scrolls above the cards. */
-  readonly header?: ReactElement;
-  /** Shown in place of the cards when there are none. */
-  readonly empty?: ReactElement | null;
 };
 
 /** The parcels' cards in list order, made as they scroll into sight. */
-export function PackagesList({ packages, listKey, header, empty, ...passed }: PackagesListProps) {
+export function PackagesList({ listKey, ...passed }: PackagesListProps) {
   const list = useRef<FlatList<Packages>>(null);
   const ensureVisible = useCallback((item: Packages) => {
     list.current?.scrollToItem({ item, viewPosition: 0, animated: true });
@@ -39,16 +29,13 @@ export function PackagesList({ packages, listKey, header, empty, ...passed }: Pa
 
   return (
     <ListScrollContext.Provider value={scroll}>
-      <FlatList
+      <PagedListView
         ref={list}
         testID="packages-list"
         style={styles.list}
         contentContainerStyle={styles.content}
-        data={packages}
         keyExtractor={keyOf}
         renderItem={renderCard}
-        ListHeaderComponent={header}
-        ListEmptyComponent={empty}
         {...packagesListWindow}
         alwaysBounceVertical
         onScrollToIndexFailed={() => undefined}

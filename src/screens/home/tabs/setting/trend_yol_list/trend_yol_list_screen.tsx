@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { PaymentRepository } from '@/domain/repositories/payment_repository';
 import { BaseState, useBaseState } from '@/presentation/bloc/base_screen';
@@ -56,20 +56,20 @@ function TrendeYolListBody() {
   // No pull to refresh on this list: only the first page on opening and more on scrolling.
   const { list, scroll } = usePagedList(bloc);
   return (
-    <ScrollView
+    <TrendyolListParse
       testID="trend-yol-list"
       style={styles.list}
       contentContainerStyle={styles.content}
-      {...scroll}
-    >
-      <TitleRow testID="trend-yol-list-back" title="Trendyol onay sms" />
-      <View style={styles.gap} />
-      {list === null ? null : list.length === 0 ? (
-        <Text style={styles.empty}>You don payment order</Text>
-      ) : (
-        <TrendyolListParse data={list} />
-      )}
-    </ScrollView>
+      list={list}
+      scroll={scroll}
+      ListHeaderComponent={
+        <>
+          <TitleRow testID="trend-yol-list-back" title="Trendyol onay sms" />
+          <View style={styles.gap} />
+        </>
+      }
+      empty={<Text style={styles.empty}>You don payment order</Text>}
+    />
   );
 }
 
