@@ -1,16 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { sl } from '@/di/sl';
-import { registerFakeOrders } from '@/domain/repositories/__fixtures__/fake_order_repository';
 import { registerFakes, renderHome, routeNames } from '@/screens/home/__fixtures__/home_fixture';
 import { selectedMenuIndex } from '@/screens/home/tabs/menu/selected_menu_index';
 import { clearRegisteredPages } from '@/screens/utils/page_registry';
 import { registerAppRoutes } from './app_routes';
 
 // The home tab has its own tests; these need only the shell around it.
-jest.mock('@/screens/home/home_tab_pages', () =>
-  jest.requireActual('@/screens/home/__fixtures__/counter_pages'),
-);
+jest.mock('@/screens/home/home_tab_pages');
 
 function wait(ms: number) {
   act(() => jest.advanceTimersByTime(ms));
@@ -19,7 +15,6 @@ function wait(ms: number) {
 beforeEach(() => {
   jest.useFakeTimers();
   registerFakes();
-  registerFakeOrders();
   selectedMenuIndex.next(-1);
   registerAppRoutes();
 });
@@ -28,7 +23,6 @@ afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
   jest.useRealTimers();
   clearRegisteredPages();
-  sl.reset();
 });
 
 test('the drawer opens the courier page, and again after going back from it', () => {

@@ -1,16 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { sl } from '@/di/sl';
 import { navigatorKey } from '@/presentation/navigation';
-import { registerFakes, renderHome, routeNames } from '@/screens/home/__fixtures__/home_fixture';
+import { renderHome, routeNames } from '@/screens/home/__fixtures__/home_fixture';
 import { registerPages } from '@/screens/utils/page_registry';
 import { selectedMenuIndex } from '@/screens/home/tabs/menu/selected_menu_index';
 import { bands, deliveryTariff, registerTariffs } from './__fixtures__/tariff_fixture';
 import { trafikScreenRoute } from './trafik_screen';
 
-jest.mock('@/screens/home/home_tab_pages', () =>
-  jest.requireActual('@/screens/home/__fixtures__/counter_pages'),
-);
+jest.mock('@/screens/home/home_tab_pages');
 
 function wait(ms: number) {
   act(() => jest.advanceTimersByTime(ms));
@@ -27,7 +24,6 @@ async function openTariffsFromDrawer() {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  registerFakes();
   registerTariffs(() => Promise.resolve(deliveryTariff(bands(5), bands(3))));
   registerPages({ TrafikScreen: trafikScreenRoute });
   selectedMenuIndex.next(-1);
@@ -36,7 +32,6 @@ beforeEach(() => {
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
   jest.useRealTimers();
-  sl.reset();
 });
 
 test('the drawer opens the tariffs page with its header, back row and tariffs block', async () => {

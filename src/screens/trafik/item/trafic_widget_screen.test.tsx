@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { sl } from '@/di/sl';
 import {
   bands,
   deliveryTariff,
@@ -12,10 +11,6 @@ import { TraficWidgetScreen } from './trafic_widget_screen';
 
 const baku = 'Bakı və Sumqayıt şəhərləri üzrə';
 const regions = 'Gəncə, Mingəçevir və Lənkəran şəhərləri üzrə';
-
-afterEach(() => {
-  sl.reset();
-});
 
 async function renderAnswered(tariff = deliveryTariff(bands(5), bands(3, 10))) {
   const getTariffs = registerTariffs(() => Promise.resolve(tariff));

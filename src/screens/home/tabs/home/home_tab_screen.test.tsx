@@ -2,7 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { badStatus } from '@/data/network/__fixtures__/bad_status';
-import { sl } from '@/di/sl';
 import { appVersion, deviceId } from '@/platform/app_info';
 import { logViewedContent } from '@/platform/app_events';
 import { pageRoute, showDialog } from '@/presentation/navigation';
@@ -40,7 +39,6 @@ beforeEach(() => {
 
 afterEach(() => {
   clearRegisteredPages();
-  sl.reset();
 });
 
 describe('the greeting', () => {

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { sl } from '@/di/sl';
 import { pageRoute } from '@/presentation/navigation';
 import { renderHome, routeNames } from '@/screens/home/__fixtures__/home_fixture';
 import { selectedMenuIndex } from '@/screens/home/tabs/menu/selected_menu_index';
@@ -20,7 +19,6 @@ beforeEach(() => {
 
 afterEach(() => {
   clearRegisteredPages();
-  sl.reset();
 });
 
 /** The home shell on its settings tab. */
