@@ -1,6 +1,6 @@
 // Import rules checked by `npm test` (npm run imports).
 // Tests and their fixtures may reach across layers; product code may not.
-const productCode = '^src/(?!.*(?:\\.test\\.tsx?$|/__fixtures__/))';
+const productCode = '^src/(?!.*(?:\\.test\\.tsx?$|/__fixtures__/|/__mocks__/))';
 
 module.exports = {
   forbidden: [
@@ -46,7 +46,7 @@ module.exports = {
       severity: 'error',
       comment: 'Product code never imports the local server, test setup or fixtures.',
       from: { path: productCode },
-      to: { path: '(^test_server/|^test/|^e2e/|/__fixtures__/|\\.test\\.tsx?$)' },
+      to: { path: '(^test_server/|^test/|^e2e/|/__fixtures__/|/__mocks__/|\\.test\\.tsx?$)' },
     },
   ],
   options: {

@@ -135,7 +135,6 @@ describe('main', () => {
   let log: jest.SpyInstance;
 
   beforeEach(() => {
-    sl.reset();
     log = jest.spyOn(console, 'log');
   });
 
@@ -375,7 +374,6 @@ describe('startApp', () => {
   let logged: jest.SpyInstance;
 
   beforeEach(() => {
-    sl.reset();
     jest.spyOn(console, 'log').mockImplementation(() => {});
     logged = jest.spyOn(logger, 'error').mockImplementation(() => {});
   });

@@ -43,7 +43,6 @@ describe('TavroApp', () => {
 
   afterEach(() => {
     log.mockRestore();
-    sl.reset();
   });
 
   it('shows its home as the navigator’s first route', async () => {

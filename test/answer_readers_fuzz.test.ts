@@ -33,7 +33,7 @@ import {
   editDeclarationResponseRules,
   getOrderListResponseRules,
   getSubscribedListResponseRules,
-  pageOf,
+  pageRules,
   paymentBasketRules,
   paymentLinkResponseRules,
   shipigResponsRules,
@@ -98,7 +98,11 @@ const readers: AnswerReader[] = [
   { name: 'Fillial', read: Fillial.fromJson, valid: fromRules(fillialRules) },
   { name: 'TurkeyFillials', read: TurkeyFillials.fromJson, valid: fromRules(turkeyFillialsRules) },
   { name: 'SuccessResponse', read: SuccessResponse.fromJson, valid: fromRules(successRules) },
-  { name: 'Pagination<Packages>', read: page(Packages), valid: fromRules(pageOf(packagesRules)) },
+  {
+    name: 'Pagination<Packages>',
+    read: page(Packages),
+    valid: fromRules(pageRules(packagesRules)),
+  },
   {
     name: 'GetSubscribedListResponse',
     read: GetSubscribedListResponse.fromJson,
@@ -121,7 +125,7 @@ const readers: AnswerReader[] = [
     read: GetOrderListResponse.fromJson,
     valid: fromRules(getOrderListResponseRules),
   },
-  { name: 'Pagination<Message>', read: page(Message), valid: fromRules(pageOf(messageRules)) },
+  { name: 'Pagination<Message>', read: page(Message), valid: fromRules(pageRules(messageRules)) },
   { name: 'ShipigRespons', read: ShipigRespons.fromJson, valid: fromRules(shipigResponsRules) },
   {
     name: 'CampaingResponse',
@@ -137,12 +141,12 @@ const readers: AnswerReader[] = [
   {
     name: 'Pagination<PaymentTransaction>',
     read: page(PaymentTransaction),
-    valid: fromRules(pageOf(paymentTransactionRules)),
+    valid: fromRules(pageRules(paymentTransactionRules)),
   },
   {
     name: 'Pagination<TrendyolList>',
     read: page(TrendyolList),
-    valid: fromRules(pageOf(trendyolListRules)),
+    valid: fromRules(pageRules(trendyolListRules)),
   },
 ];
 

@@ -1,15 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { sl } from '@/di/sl';
-import { registerFakeOrders } from '@/domain/repositories/__fixtures__/fake_order_repository';
 import { registerFakes, renderHome, routeNames } from '@/screens/home/__fixtures__/home_fixture';
 import { selectedMenuIndex } from '@/screens/home/tabs/menu/selected_menu_index';
 import { pageCatalog } from './page_catalog';
 
 // The home tab has its own tests; these need only the shell around it.
-jest.mock('@/screens/home/home_tab_pages', () =>
-  jest.requireActual('@/screens/home/__fixtures__/counter_pages'),
-);
+jest.mock('@/screens/home/home_tab_pages');
 
 function wait(ms: number) {
   act(() => jest.advanceTimersByTime(ms));
@@ -18,14 +14,12 @@ function wait(ms: number) {
 beforeEach(() => {
   jest.useFakeTimers();
   registerFakes();
-  registerFakeOrders();
   selectedMenuIndex.next(-1);
 });
 
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
   jest.useRealTimers();
-  sl.reset();
 });
 
 test('the drawer opens the courier page, and again after going back from it', () => {

@@ -1,10 +1,11 @@
 import { firstValueFrom } from 'rxjs';
 
 import { AddPackatAction } from '@/domain/entities/add_packat_action';
-import { AuthRepository, TokenError } from '@/domain/repositories/auth_repository';
-import type { OrderApi } from '@/data/network/api/order_api';
-import type { PaymentApi } from '@/data/network/api/payment_api';
-import type { UserApi } from '@/data/network/api/user_api';
+import { TokenError } from '@/domain/repositories/auth_repository';
+import { UnusedAuthRepository } from '@/domain/repositories/__fixtures__/unused_repositories';
+import { OrderApi } from '@/data/network/api/order_api';
+import { PaymentApi } from '@/data/network/api/payment_api';
+import { UserApi } from '@/data/network/api/user_api';
 import { HttpClientError, HttpClientErrorKind } from '@/data/network/http_client_error';
 import { AddPackagesRequest } from '@/data/network/request/add_packages_request';
 import { EditDeclarationRequest } from '@/data/network/request/edit_declaration_request';
@@ -13,6 +14,7 @@ import { KuryerRequest } from '@/data/network/request/kuryer_request';
 import { PakecStatusRequest } from '@/data/network/request/pakec_status_request';
 import { ShipingPaymentRequest } from '@/data/network/request/shiping_payment_request';
 import { fullUser, sparseUser } from '@/data/cache/__fixtures__/users';
+import { type InterfaceClass, unusedByDefault } from '@/shared/__fixtures__/unused_by_default';
 import { DataOrderRepository } from './data_order_repository';
 import { DataPaymentRepository } from './data_payment_repository';
 import { DataUserRepository } from './data_user_repository';
@@ -20,36 +22,22 @@ import { memoryCache } from '@/data/repositories/__fixtures__/session_fixtures';
 
 type ApiCall = { readonly name: string; readonly args: unknown[] };
 
-/** A client whose every method records its arguments and answers from `answers`. */
-function fakeApi<T>(answers: Readonly<Record<string, unknown>>): { api: T; calls: ApiCall[] } {
-  const calls: ApiCall[] = [];
-  const api = new Proxy(
-    {},
-    {
-      get: (_, name) => {
-        if (typeof name !== 'string' || name === 'then') return undefined;
-        return (...args: unknown[]) => {
-          calls.push({ name, args });
-          const answer = answers[name];
-          return answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer);
-        };
-      },
-    },
-  );
-  return { api: api as T, calls };
+/** A client whose every method records its arguments in `calls` and answers from `answers`. */
+function fakeApi<T extends object>(
+  client: InterfaceClass<T>,
+  answers: Readonly<Record<string, unknown>>,
+  calls: ApiCall[],
+) {
+  const Recording = unusedByDefault(client, (name, args) => {
+    calls.push({ name, args });
+    const answer = answers[name];
+    return answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer);
+  });
+  return new Recording();
 }
 
-class FakeAuth extends AuthRepository {
-  readonly getToken = jest.fn(async () => 'tok');
-  login = jest.fn();
-  registe = jest.fn();
-  forgotPassword = jest.fn();
-  editPassword = jest.fn();
-  editUserDetails = jest.fn();
-  deletedAkkauntt = jest.fn();
-  updateFirebaseToken = jest.fn();
-  logout = jest.fn();
-  refreshToken = jest.fn();
+class FakeAuth extends UnusedAuthRepository {
+  override readonly getToken = jest.fn(async () => 'tok');
 }
 
 // Answers are markers: the repositories must hand them, or the named piece, on untouched.
@@ -59,56 +47,7 @@ const filter = new PakecStatusRequest({ status: null });
 const order = new AddPackagesRequest({ action: AddPackatAction.save, services: [], product: [] });
 const courier = new KuryerRequest({ address: 'Bakı' });
 const shipping = new ShipingPaymentRequest({ packageId: [3, 4] });
-
-const answers: Record<string, unknown> = {
-  versionApp: whole,
-  getTariffs: whole,
-  getContactList: [whole],
-  getFillials: [whole],
-  getTurkeyFillials: whole,
-  gettrendyoulNumber: whole,
-  getPackages: page,
-  getDeclarations: { packages: page, packagesCounts: { counts: 'dropped' } },
-  editDeclaration: { message: 'Yadda saxlanıldı' },
-  addPackages: whole,
-  updatePackage: { url: null, success: 'Yeniləndi' },
-  deletedBasket: undefined,
-  paymentBasket: whole,
-  getBasket: { packages: page },
-  getOrderList: { courierOrders: page },
-  kuryer: { success: 'Sifariş qəbul edildi' },
-  getMessage: page,
-  getShiping: whole,
-  campaing: whole,
-  campaingAccess: true,
-  convertCash: undefined,
-  getBalance: whole,
-  getPaymentAznLink: { url: 'https://pay.example/azn' },
-  getPaymentTlLink: { url: 'https://pay.example/tl' },
-  getPaymentListAzn: page,
-  getPaymentListTl: page,
-  getTrendyollList: page,
-  shipiingPayment: { success: 'Ödənildi' },
-  getUser: { user: fullUser, userFilial: whole },
-};
-
-function setUp(overrides: Record<string, unknown> = {}) {
-  const auth = new FakeAuth();
-  const all = { ...answers, ...overrides };
-  const order = fakeApi<OrderApi>(all);
-  const payment = fakeApi<PaymentApi>(all);
-  const user = fakeApi<UserApi>(all);
-  const { cache, userBox } = memoryCache();
-  return {
-    auth,
-    cache,
-    userBox,
-    calls: () => [...order.calls, ...payment.calls, ...user.calls],
-    orders: new DataOrderRepository(order.api, auth),
-    payments: new DataPaymentRepository(payment.api, auth),
-    users: new DataUserRepository(user.api, auth, cache),
-  };
-}
+const userAnswer = { user: fullUser, userFilial: whole };
 
 type Repositories = ReturnType<typeof setUp>;
 
@@ -117,20 +56,30 @@ type Row = [
   run: (r: Repositories) => Promise<unknown>,
   call: string,
   args: unknown[],
+  answer: unknown,
   result: unknown,
 ];
 
-// The stated call, its arguments after the "Authorization" value, and the result handed on.
+// The stated call, its arguments after the "Authorization" value, the client's answer and the
+// result handed on.
 const withToken: Row[] = [
-  ['getFillials', (r) => r.orders.getFillials(), 'getFillials', [], [whole]],
-  ['getTurkeyFillials', (r) => r.orders.getTurkeyFillials(), 'getTurkeyFillials', [], whole],
-  ['gettrendyoulNumber', (r) => r.orders.gettrendyoulNumber(), 'gettrendyoulNumber', [], whole],
-  ['getPackages', (r) => r.orders.getPackages(filter, 3), 'getPackages', [filter, 3], page],
+  ['getFillials', (r) => r.orders.getFillials(), 'getFillials', [], [whole], [whole]],
+  ['getTurkeyFillials', (r) => r.orders.getTurkeyFillials(), 'getTurkeyFillials', [], whole, whole],
+  [
+    'gettrendyoulNumber',
+    (r) => r.orders.gettrendyoulNumber(),
+    'gettrendyoulNumber',
+    [],
+    whole,
+    whole,
+  ],
+  ['getPackages', (r) => r.orders.getPackages(filter, 3), 'getPackages', [filter, 3], page, page],
   [
     'getDeclarations',
     (r) => r.orders.getDeclarations(filter, 2),
     'getDeclarations',
     [filter, 2],
+    { packages: page, packagesCounts: { counts: 'dropped' } },
     page,
   ],
   [
@@ -138,38 +87,56 @@ const withToken: Row[] = [
     (r) => r.orders.editDeclarations(new EditDeclarationRequest({ price: '12,5' }), '/f/a.pdf', 9),
     'editDeclaration',
     [9, '12,5', '/f/a.pdf'],
+    { message: 'Yadda saxlanıldı' },
     'Yadda saxlanıldı',
   ],
-  ['addPackages', (r) => r.orders.addPackages(order), 'addPackages', [order], whole],
+  ['addPackages', (r) => r.orders.addPackages(order), 'addPackages', [order], whole, whole],
   [
     'updatePackages',
     (r) => r.orders.updatePackages(order, 5),
     'updatePackage',
     [order, 5],
+    { url: null, success: 'Yeniləndi' },
     'Yeniləndi',
   ],
-  ['deletedBasket', (r) => r.orders.deletedBasket(5), 'deletedBasket', [5], undefined],
-  ['paymentBasket', (r) => r.orders.paymentBasket(5), 'paymentBasket', [5], whole],
-  ['getBasket', (r) => r.orders.getBasket(1), 'getBasket', [1], page],
-  ['getOrderList', (r) => r.orders.getOrderList(2), 'getOrderList', [2], page],
-  ['kuryer', (r) => r.orders.kuryer(courier), 'kuryer', [courier], 'Sifariş qəbul edildi'],
-  ['getMessages', (r) => r.orders.getMessages(4), 'getMessage', [4], page],
-  ['getShiping', (r) => r.orders.getShiping(1), 'getShiping', [1], whole],
-  ['campaing', (r) => r.orders.campaing(1), 'campaing', [1], whole],
-  ['campaingAccess', (r) => r.orders.campaingAccess(), 'campaingAccess', [], true],
+  ['deletedBasket', (r) => r.orders.deletedBasket(5), 'deletedBasket', [5], undefined, undefined],
+  ['paymentBasket', (r) => r.orders.paymentBasket(5), 'paymentBasket', [5], whole, whole],
+  ['getBasket', (r) => r.orders.getBasket(1), 'getBasket', [1], { packages: page }, page],
+  [
+    'getOrderList',
+    (r) => r.orders.getOrderList(2),
+    'getOrderList',
+    [2],
+    { courierOrders: page },
+    page,
+  ],
+  [
+    'kuryer',
+    (r) => r.orders.kuryer(courier),
+    'kuryer',
+    [courier],
+    { success: 'Sifariş qəbul edildi' },
+    'Sifariş qəbul edildi',
+  ],
+  ['getMessages', (r) => r.orders.getMessages(4), 'getMessage', [4], page, page],
+  ['getShiping', (r) => r.orders.getShiping(1), 'getShiping', [1], whole, whole],
+  ['campaing', (r) => r.orders.campaing(1), 'campaing', [1], whole, whole],
+  ['campaingAccess', (r) => r.orders.campaingAccess(), 'campaingAccess', [], true, true],
   [
     'convertCash',
     (r) => r.orders.convertCash('AZN', '17'),
     'convertCash',
     ['AZN', '17'],
     undefined,
+    undefined,
   ],
-  ['getBalance', (r) => r.payments.getBalance(), 'getBalance', [], whole],
+  ['getBalance', (r) => r.payments.getBalance(), 'getBalance', [], whole, whole],
   [
     'getPaymentAznLink',
     (r) => r.payments.getPaymentAznLink(25),
     'getPaymentAznLink',
     [new GetPaymentLinkRequest({ amount: 25 })],
+    { url: 'https://pay.example/azn' },
     'https://pay.example/azn',
   ],
   [
@@ -177,31 +144,75 @@ const withToken: Row[] = [
     (r) => r.payments.getPaymentTlLink(7.5),
     'getPaymentTlLink',
     [new GetPaymentLinkRequest({ amount: 7.5 })],
+    { url: 'https://pay.example/tl' },
     'https://pay.example/tl',
   ],
-  ['getPaymentListAzn', (r) => r.payments.getPaymentListAzn(2), 'getPaymentListAzn', [2], page],
-  ['getPaymentListTl', (r) => r.payments.getPaymentListTl(2), 'getPaymentListTl', [2], page],
-  ['getTrendyollList', (r) => r.payments.getTrendyollList(3), 'getTrendyollList', [3], page],
+  [
+    'getPaymentListAzn',
+    (r) => r.payments.getPaymentListAzn(2),
+    'getPaymentListAzn',
+    [2],
+    page,
+    page,
+  ],
+  ['getPaymentListTl', (r) => r.payments.getPaymentListTl(2), 'getPaymentListTl', [2], page, page],
+  ['getTrendyollList', (r) => r.payments.getTrendyollList(3), 'getTrendyollList', [3], page, page],
   [
     'shipiingPayment',
     (r) => r.payments.shipiingPayment(shipping),
     'shipiingPayment',
     [shipping],
+    { success: 'Ödənildi' },
     'Ödənildi',
   ],
-  ['getUserDetails', (r) => r.users.getUserDetails(), 'getUser', [], answers.getUser],
+  ['getUserDetails', (r) => r.users.getUserDetails(), 'getUser', [], userAnswer, userAnswer],
 ];
 
 const withoutToken: Row[] = [
-  ['versionApp', (r) => r.orders.versionApp(), 'versionApp', [], whole],
-  ['getTariffs', (r) => r.orders.getTariffs(), 'getTariffs', [], whole],
-  ['getContactList', (r) => r.orders.getContactList(), 'getContactList', [], [whole]],
+  ['versionApp', (r) => r.orders.versionApp(), 'versionApp', [], whole, whole],
+  ['getTariffs', (r) => r.orders.getTariffs(), 'getTariffs', [], whole, whole],
+  ['getContactList', (r) => r.orders.getContactList(), 'getContactList', [], [whole], [whole]],
 ];
+
+// What each client call answers unless a test says otherwise.
+const answers: Readonly<Record<string, unknown>> = Object.fromEntries(
+  [...withToken, ...withoutToken].map(([, , call, , answer]) => [call, answer]),
+);
+
+function setUp(overrides: Record<string, unknown> = {}) {
+  const auth = new FakeAuth();
+  const all = { ...answers, ...overrides };
+  const calls: ApiCall[] = [];
+  const { cache, userBox } = memoryCache();
+  return {
+    auth,
+    cache,
+    userBox,
+    calls: () => calls,
+    orders: new DataOrderRepository(fakeApi(OrderApi, all, calls), auth),
+    payments: new DataPaymentRepository(fakeApi(PaymentApi, all, calls), auth),
+    users: new DataUserRepository(fakeApi(UserApi, all, calls), auth, cache),
+  };
+}
+
+test('the rows name every operation of the three repositories', () => {
+  // The stored user's two operations have tests of their own below.
+  const elsewhere = ['updateLocalUser', 'getLocalUser'];
+  const operations = [DataOrderRepository, DataPaymentRepository, DataUserRepository].flatMap(
+    (repository) =>
+      Object.getOwnPropertyNames(repository.prototype).filter(
+        (name) => name !== 'constructor' && !elsewhere.includes(name),
+      ),
+  );
+  const named = [...withToken, ...withoutToken].map(([operation]) => operation);
+
+  expect([...named].sort()).toEqual([...operations].sort());
+});
 
 describe('operations with the session token', () => {
   test.each(withToken)(
     '%s asks getToken, sends "Bearer " and the token, and hands on its piece',
-    async (_, run, call, args, result) => {
+    async (_, run, call, args, _answer, result) => {
       const r = setUp();
       await expect(run(r)).resolves.toEqual(result);
       expect(r.auth.getToken).toHaveBeenCalledTimes(1);
@@ -225,7 +236,7 @@ describe('operations with the session token', () => {
 });
 
 describe('operations without a token', () => {
-  test.each(withoutToken)('%s sends no token', async (_, run, call, args, result) => {
+  test.each(withoutToken)('%s sends no token', async (_, run, call, args, _answer, result) => {
     const r = setUp();
     r.auth.getToken.mockRejectedValue(new TokenError('Token is null'));
     await expect(run(r)).resolves.toEqual(result);

@@ -3,8 +3,8 @@ import { BehaviorSubject, type Observable, Subject } from 'rxjs';
 
 import { Gender } from '@/domain/entities/gender';
 import { User } from '@/domain/entities/user';
-import { UserRepository } from '@/domain/repositories/user_repository';
-import { sl } from '@/di/sl';
+import { UnusedUserRepository } from '@/domain/repositories/__fixtures__/unused_repositories';
+import { registerRepositories } from '@/di/__fixtures__/register_repositories';
 import { UserDetails, UserInfo } from './user_details';
 
 function user(fields: Partial<ConstructorParameters<typeof User>[0]> = {}): User {
@@ -42,12 +42,14 @@ describe('UserDetails', () => {
   /** Renders the card on an app's `UserRepository` whose stored user is `stored`. */
   function renderCard(stored: Observable<User | null>) {
     // The card only ever asks for the stored user's stream.
-    const users = { getLocalUser: () => stored } as unknown as UserRepository;
-    sl.registerLazySingleton(UserRepository, () => users);
+    registerRepositories({
+      users: new (class extends UnusedUserRepository {
+        // A null the card must bear although the type has none.
+        override getLocalUser = () => stored as Observable<User>;
+      })(),
+    });
     return render(<UserDetails />);
   }
-
-  afterEach(() => sl.reset());
 
   test("shows the stored customer of the app's UserRepository at once", () => {
     renderCard(new BehaviorSubject<User | null>(user()));

@@ -3,7 +3,6 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { badStatus } from '@/data/network/__fixtures__/bad_status';
 import { stringifyJson } from '@/data/network/json';
 import { PaymentBasket } from '@/data/network/response/payment_basket';
-import { sl } from '@/di/sl';
 import { deferred } from '@/shared/deferred';
 import {
   navigate,
@@ -16,9 +15,7 @@ import { FakeBasketRepository } from './__fixtures__/fake_basket_repository';
 import { basketScreenRoute } from './basket_screen';
 
 // The home shell's tabs have their own tests; the basket needs only the shell around it.
-jest.mock('@/screens/home/home_tab_pages', () =>
-  jest.requireActual('@/screens/home/__fixtures__/counter_pages'),
-);
+jest.mock('@/screens/home/home_tab_pages');
 
 let orders: FakeBasketRepository;
 
@@ -30,7 +27,6 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.restoreAllMocks();
-  sl.reset();
 });
 
 async function renderBasket() {

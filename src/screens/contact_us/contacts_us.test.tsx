@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { sl } from '@/di/sl';
 import { navigatorKey } from '@/presentation/navigation';
 import { canOpenUrl, openUrl } from '@/platform/url_launcher';
 import { registerFakes, renderHome, routeNames } from '@/screens/home/__fixtures__/home_fixture';
@@ -18,9 +17,7 @@ jest.mock('@/config', () => {
   return { ...actual, appConfig: () => settings };
 });
 
-jest.mock('@/screens/home/home_tab_pages', () =>
-  jest.requireActual('@/screens/home/__fixtures__/counter_pages'),
-);
+jest.mock('@/screens/home/home_tab_pages');
 
 const pages = stubPages({ ContactsUs: contactsUsRoute });
 
@@ -46,7 +43,6 @@ beforeEach(() => {
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
   jest.useRealTimers();
-  sl.reset();
 });
 
 test('shows the three sections with the company’s data from the settings', () => {

@@ -2,7 +2,6 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { badStatus } from '@/data/network/__fixtures__/bad_status';
 import type { JsonObject } from '@/data/network/json';
-import { sl } from '@/di/sl';
 import { Fillial } from '@/domain/entities/fillial';
 import { UnusedOrderRepository } from '@/domain/repositories/__fixtures__/unused_repositories';
 import { canOpenUrl, openUrl } from '@/platform/url_launcher';
@@ -16,9 +15,7 @@ import { selectedMenuIndex } from '@/screens/home/tabs/menu/selected_menu_index'
 import { fillialsScreenRoute } from './fillials_screen';
 
 // The home shell's tabs have their own tests; this page needs only the shell around it.
-jest.mock('@/screens/home/home_tab_pages', () =>
-  jest.requireActual('@/screens/home/__fixtures__/counter_pages'),
-);
+jest.mock('@/screens/home/home_tab_pages');
 
 jest.mock('@/config', () => {
   const actual = jest.requireActual<typeof import('@/config')>('@/config');
@@ -62,7 +59,7 @@ const noCoordinates = branch(2, 'Sumqayıt', {
 const notNumbers = branch(3, 'Gəncə', { map_latitude: 'yoxdur', map_longitude: '' });
 const oneCoordinate = branch(4, 'Lənkəran', { map_longitude: null });
 
-class BranchOrders extends UnusedOrderRepository {
+class FillialOrders extends UnusedOrderRepository {
   readonly calls = jest.fn<Promise<Fillial[]>, []>(async () => [
     gənclik,
     noCoordinates,
@@ -70,23 +67,17 @@ class BranchOrders extends UnusedOrderRepository {
     oneCoordinate,
   ]);
 
-  override getFillials(): Promise<Fillial[]> {
-    return this.calls();
-  }
+  override getFillials = (): Promise<Fillial[]> => this.calls();
 }
 
-let orders: BranchOrders;
+let orders: FillialOrders;
 
 beforeEach(() => {
-  orders = new BranchOrders();
+  orders = new FillialOrders();
   registerFakes({ orders });
   selectedMenuIndex.next(6);
   jest.mocked(canOpenUrl).mockReset().mockResolvedValue(true);
   jest.mocked(openUrl).mockClear();
-});
-
-afterEach(() => {
-  sl.reset();
 });
 
 async function renderBranches() {

@@ -1,9 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { pageRoute } from '@/presentation/navigation';
-import { sl } from '@/di/sl';
 import {
-  type FakeUserRepository,
+  type FakeShellUsers,
   navigate,
   registerFakes,
   renderHome,
@@ -13,19 +12,13 @@ import {
 import { bottomBarKey } from './bottom_bar';
 import { selectedMenuIndex } from '@/screens/home/tabs/menu/selected_menu_index';
 
-jest.mock('./home_tab_pages', () =>
-  jest.requireActual('@/screens/home/__fixtures__/counter_pages'),
-);
+jest.mock('./home_tab_pages');
 
-let users: FakeUserRepository;
+let users: FakeShellUsers;
 
 beforeEach(() => {
-  users = registerFakes();
+  ({ users } = registerFakes());
   selectedMenuIndex.next(-1);
-});
-
-afterEach(() => {
-  sl.reset();
 });
 
 describe('tabs', () => {

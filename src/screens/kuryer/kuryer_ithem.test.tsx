@@ -2,11 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import { badStatus } from '@/data/network/__fixtures__/bad_status';
-import { sl } from '@/di/sl';
-import {
-  type FakeOrderRepository,
-  registerFakeOrders,
-} from '@/domain/repositories/__fixtures__/fake_order_repository';
+import type { FakeOrderRepository } from '@/domain/repositories/__fixtures__/fake_order_repository';
 import { canOpenUrl, openUrl } from '@/platform/url_launcher';
 import {
   navigate,
@@ -19,9 +15,7 @@ import { deferred } from '@/shared/deferred';
 import { kuryerScreenRoute } from './kuryer_screen';
 
 // The home tab has its own tests; these need only the shell around it.
-jest.mock('@/screens/home/home_tab_pages', () =>
-  jest.requireActual('@/screens/home/__fixtures__/counter_pages'),
-);
+jest.mock('@/screens/home/home_tab_pages');
 
 let orders: FakeOrderRepository;
 let pressBack: () => boolean | null | undefined;
@@ -32,14 +26,12 @@ beforeEach(() => {
     pressBack = handler;
     return { remove: jest.fn() };
   });
-  registerFakes();
-  orders = registerFakeOrders();
+  ({ orders } = registerFakes());
   selectedMenuIndex.next(3);
 });
 
 afterEach(() => {
   jest.restoreAllMocks();
-  sl.reset();
 });
 
 /** The courier page over the home screen, as the drawer opens it. */

@@ -1,12 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { badStatus } from '@/data/network/__fixtures__/bad_status';
-import { sl } from '@/di/sl';
 import { Message } from '@/domain/entities/message';
-import {
-  type FakeOrderRepository,
-  registerFakeOrders,
-} from '@/domain/repositories/__fixtures__/fake_order_repository';
+import type { FakeOrderRepository } from '@/domain/repositories/__fixtures__/fake_order_repository';
 import {
   navigate,
   registerFakes,
@@ -16,21 +12,17 @@ import {
 import { messageWidgetRoute } from './messages_screen';
 
 // The home tab has its own tests; these need only the shell around it.
-jest.mock('@/screens/home/home_tab_pages', () =>
-  jest.requireActual('@/screens/home/__fixtures__/counter_pages'),
-);
+jest.mock('@/screens/home/home_tab_pages');
 
 let orders: FakeOrderRepository;
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  registerFakes();
-  orders = registerFakeOrders();
+  ({ orders } = registerFakes());
 });
 
 afterEach(() => {
   jest.restoreAllMocks();
-  sl.reset();
 });
 
 function message(

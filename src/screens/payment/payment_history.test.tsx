@@ -2,17 +2,15 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { StyleSheet, Text } from 'react-native';
 
 import { parseIsoDate } from '@/data/network/json';
-import { sl } from '@/di/sl';
+import { pageOf } from '@/domain/entities/__fixtures__/page_of';
+import type { Pagination } from '@/domain/entities/pagination';
+import type { PaymentTransaction } from '@/domain/entities/payment_transaction';
 import { type NavigatorState, type PageRoute } from '@/presentation/navigation';
 import { registerFakes } from '@/screens/home/__fixtures__/home_fixture';
 import { renderRoute, routeNames } from '@/screens/login/__fixtures__/render_route';
 import { deferred } from '@/shared/deferred';
 import { colors } from '@/theme/tokens';
-import {
-  FakePaymentRepository,
-  historyPage,
-  transaction,
-} from './__fixtures__/fake_payment_repository';
+import { FakePaymentRepository, transaction } from './__fixtures__/fake_payment_repository';
 import { paymentWidgetAznRoute } from './payment_list_azn/payment_list_azn';
 import { PaymentItemAzn } from './payment_list_azn/payment_azn_item';
 import { paymentWidgetTlRoute } from './payment_list_tl/payment_list_tl';
@@ -108,8 +106,6 @@ beforeEach(() => {
   registerFakes({ payments });
 });
 
-afterEach(() => sl.reset());
-
 describe.each([
   {
     history: 'AZN',
@@ -138,7 +134,7 @@ describe.each([
   }
 
   test('shows the first page under the header, the back row and the line', async () => {
-    list().mockResolvedValue(historyPage([transaction(30), transaction(50)], 1, 1));
+    list().mockResolvedValue(pageOf([transaction(30), transaction(50)]));
     await open();
 
     expect(list()).toHaveBeenCalledWith(1);
@@ -156,19 +152,19 @@ describe.each([
   });
 
   test('shows nothing before the first page, and says so when the history is empty', async () => {
-    const answer = deferred<ReturnType<typeof historyPage>>();
+    const answer = deferred<Pagination<PaymentTransaction>>();
     list().mockReturnValue(answer.promise);
     await open();
     expect(screen.queryByText('You don payment order')).toBeNull();
 
-    await act(async () => answer.resolve(historyPage([], 1, 1)));
+    await act(async () => answer.resolve(pageOf([])));
     expect(screen.getByText('You don payment order')).toBeTruthy();
     expect(screen.queryAllByTestId('payment-item')).toHaveLength(0);
   });
 
   test('asks for the next page near the end of the list, and none past the last', async () => {
     list().mockImplementation((page) =>
-      Promise.resolve(historyPage([transaction(page * 10)], page, 2)),
+      Promise.resolve(pageOf([transaction(page * 10)], { page, lastPage: 2 })),
     );
     await open();
 
@@ -186,7 +182,7 @@ describe.each([
 
   test('a failed page shows its error text and keeps the list', async () => {
     list()
-      .mockResolvedValueOnce(historyPage([transaction(30)], 1, 2))
+      .mockResolvedValueOnce(pageOf([transaction(30)], { lastPage: 2 }))
       .mockRejectedValueOnce(new Error('Can Not Refresh Token'));
     await open();
 
@@ -197,7 +193,7 @@ describe.each([
   });
 
   test('the back row leaves the page; the header opens the side menu', async () => {
-    list().mockResolvedValue(historyPage([], 1, 1));
+    list().mockResolvedValue(pageOf([]));
     await open();
 
     fireEvent.press(screen.getByTestId('header-menu'));

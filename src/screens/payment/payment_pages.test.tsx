@@ -1,7 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { sl } from '@/di/sl';
 import { Navigator, NavigatorKey, pageRoute, type PageRoute } from '@/presentation/navigation';
 import { routeNames } from '@/presentation/navigation/__fixtures__/navigator_fixtures';
 import { deferred } from '@/shared/deferred';
@@ -41,8 +40,6 @@ beforeEach(() => {
   // A page under the opener, so that one pop too many would show.
   act(() => void navigatorKey.current!.push(pageRoute(<Text>opener</Text>, { name: 'opener' })));
 });
-
-afterEach(() => sl.reset());
 
 /** Pushes the page and lets its address request settle; `result` is what the opener awaits. */
 async function open(route: PageRoute<boolean>): Promise<{ result: Promise<boolean | undefined> }> {

@@ -3,7 +3,6 @@ import { BackHandler, Text } from 'react-native';
 
 import { stringifyJson } from '@/data/network/json';
 import { badStatus } from '@/data/network/__fixtures__/bad_status';
-import { sl } from '@/di/sl';
 import { pickDate } from '@/platform/date_picker';
 import type { NavigatorState } from '@/presentation/navigation';
 import { renderRoute, routeNames } from '@/screens/login/__fixtures__/render_route';
@@ -39,7 +38,6 @@ afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
   jest.useRealTimers();
   jest.restoreAllMocks();
-  sl.reset();
 });
 
 /** The sign-up over the login screen, as the login screen's link opens it. */

@@ -3,7 +3,6 @@ import { RefreshControl } from 'react-native';
 
 import { badStatus } from '@/data/network/__fixtures__/bad_status';
 import type { ShipingDriver } from '@/domain/entities/shiping_driver';
-import { sl } from '@/di/sl';
 import { routeNames } from '@/presentation/navigation/__fixtures__/navigator_fixtures';
 import { renderPage } from '@/screens/__fixtures__/render_page';
 import { selectedMenuIndex } from '@/screens/home/tabs/menu/selected_menu_index';
@@ -31,10 +30,6 @@ beforeEach(() => {
   selectedMenuIndex.next(-1);
   fee20 = aParcel({ id: 1, cargoTotal: '10', additionalServicesTotal: 2 });
   fee5 = aParcel({ id: 2, cargoTotal: '3', additionalServicesTotal: 0 });
-});
-
-afterEach(() => {
-  sl.reset();
 });
 
 async function show(

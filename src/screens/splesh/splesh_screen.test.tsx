@@ -1,10 +1,12 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { VersionResponse } from '@/data/network/response/version_response';
-import { AuthRepository } from '@/domain/repositories/auth_repository';
-import { CacheManager } from '@/domain/repositories/cache_manager';
-import { OrderRepository } from '@/domain/repositories/order_repository';
-import { sl } from '@/di/sl';
+import { registerRepositories } from '@/di/__fixtures__/register_repositories';
+import {
+  UnusedAuthRepository,
+  UnusedCacheManager,
+  UnusedOrderRepository,
+} from '@/domain/repositories/__fixtures__/unused_repositories';
 import { appVersion } from '@/platform/app_info';
 import { deferred } from '@/shared/deferred';
 import { renderRoute, routeNames } from '@/screens/login/__fixtures__/render_route';
@@ -34,20 +36,24 @@ type Answers = {
 /** Registers the fakes in `sl`; the screen only asks for what is given here. */
 function services({ server, installed, token }: Setup, answers: Answers = {}) {
   const refreshToken = jest.fn(answers.refreshToken ?? (async () => undefined));
-  const orders = {
-    versionApp: async () => {
-      if (server === null) throw new Error('connection refused');
-      return new VersionResponse({
-        appAndroidVersion: server,
-        appIosVersion: '1.0.0',
-        deleteAccountButton: false,
-      });
-    },
-  };
-  const cache = { getAccessToken: answers.getAccessToken ?? (async () => token) };
-  sl.registerLazySingleton(OrderRepository, () => orders as unknown as OrderRepository);
-  sl.registerLazySingleton(CacheManager, () => cache as unknown as CacheManager);
-  sl.registerLazySingleton(AuthRepository, () => ({ refreshToken }) as unknown as AuthRepository);
+  registerRepositories({
+    orders: new (class extends UnusedOrderRepository {
+      override versionApp = async () => {
+        if (server === null) throw new Error('connection refused');
+        return new VersionResponse({
+          appAndroidVersion: server,
+          appIosVersion: '1.0.0',
+          deleteAccountButton: false,
+        });
+      };
+    })(),
+    cache: new (class extends UnusedCacheManager {
+      override getAccessToken = answers.getAccessToken ?? (async () => token);
+    })(),
+    auth: new (class extends UnusedAuthRepository {
+      override refreshToken = refreshToken;
+    })(),
+  });
   jest.mocked(appVersion).mockResolvedValue(installed);
   return { refreshToken };
 }
@@ -60,7 +66,6 @@ async function settle() {
 
 afterEach(() => {
   jest.useRealTimers();
-  sl.reset();
 });
 
 describe('where the splash screen goes', () => {

@@ -1,16 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { sl } from '@/di/sl';
 import { navigatorKey } from '@/presentation/navigation';
-import { registerFakes, renderHome, routeNames } from '@/screens/home/__fixtures__/home_fixture';
+import { renderHome, routeNames } from '@/screens/home/__fixtures__/home_fixture';
 import { stubPages } from '@/root/__fixtures__/stub_pages';
 import { selectedMenuIndex } from '@/screens/home/tabs/menu/selected_menu_index';
 import { bands, deliveryTariff, registerTariffs } from './__fixtures__/tariff_fixture';
 import { trafikScreenRoute } from './trafik_screen';
 
-jest.mock('@/screens/home/home_tab_pages', () =>
-  jest.requireActual('@/screens/home/__fixtures__/counter_pages'),
-);
+jest.mock('@/screens/home/home_tab_pages');
 
 const pages = stubPages({ TrafikScreen: trafikScreenRoute });
 
@@ -29,7 +26,6 @@ async function openTariffsFromDrawer() {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  registerFakes();
   registerTariffs(() => Promise.resolve(deliveryTariff(bands(5), bands(3))));
   selectedMenuIndex.next(-1);
 });
@@ -37,7 +33,6 @@ beforeEach(() => {
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
   jest.useRealTimers();
-  sl.reset();
 });
 
 test('the drawer opens the tariffs page with its header, back row and tariffs block', async () => {

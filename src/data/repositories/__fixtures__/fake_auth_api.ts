@@ -11,6 +11,7 @@ import { ForgotPasswordResponse } from '@/data/network/response/forgot_password_
 import { KuryerResponse } from '@/data/network/response/kuryer_response';
 import { LoginResponse } from '@/data/network/response/login_response';
 import { RegisterResponse } from '@/data/network/response/register_response';
+import { unusedByDefault } from '@/shared/__fixtures__/unused_by_default';
 
 export type AuthCall = {
   readonly name: keyof AuthApi;
@@ -31,7 +32,7 @@ export function tokenAnswer(n: number, expiresIn = 3600): LoginResponse {
  * Records every call. The grants answer with fresh numbered tokens unless a test sets its own
  * answer; `fail` makes every call but the grants fail with the given error.
  */
-export class FakeAuthApi extends AuthApi {
+export class FakeAuthApi extends unusedByDefault(AuthApi) {
   readonly calls: AuthCall[] = [];
   private issued = 0;
   loginAnswer: (request: LoginRequest) => Promise<LoginResponse> = async () => this.issue();
@@ -53,50 +54,51 @@ export class FakeAuthApi extends AuthApi {
     return this.calls.filter((c) => c.name === name);
   }
 
-  login(request: LoginRequest): Promise<LoginResponse> {
+  override login = (request: LoginRequest): Promise<LoginResponse> => {
     this.calls.push({ name: 'login', request });
     return this.loginAnswer(request);
-  }
+  };
 
-  refreshToken(request: RefreshRequest): Promise<LoginResponse> {
+  override refreshToken = (request: RefreshRequest): Promise<LoginResponse> => {
     this.calls.push({ name: 'refreshToken', request });
     return this.refreshAnswer(request);
-  }
+  };
 
-  async register(request: RegistrationRequest): Promise<RegisterResponse> {
+  override register = async (request: RegistrationRequest): Promise<RegisterResponse> => {
     await this.record({ name: 'register', request });
     return new RegisterResponse({ token: this.registerToken });
-  }
+  };
 
-  async forgotPassword(request: ForgotPasswordRequest): Promise<ForgotPasswordResponse> {
+  override forgotPassword = async (
+    request: ForgotPasswordRequest,
+  ): Promise<ForgotPasswordResponse> => {
     await this.record({ name: 'forgotPassword', request });
     return new ForgotPasswordResponse({ success: 'Mail sent' });
-  }
+  };
 
-  async editPassword(
+  override editPassword = async (
     authorization: string | null,
     request: UpdatePasswordRequest,
-  ): Promise<KuryerResponse> {
+  ): Promise<KuryerResponse> => {
     await this.record({ name: 'editPassword', authorization, request });
     return new KuryerResponse({ success: 'Password changed' });
-  }
+  };
 
-  userDetailsEdit(authorization: string | null, request: EditUserDetailsRequest): Promise<void> {
-    return this.record({ name: 'userDetailsEdit', authorization, request });
-  }
+  override userDetailsEdit = (
+    authorization: string | null,
+    request: EditUserDetailsRequest,
+  ): Promise<void> => this.record({ name: 'userDetailsEdit', authorization, request });
 
-  deletedAkkaunt(authorization: string | null, request: DeletedAccauntRequest): Promise<void> {
-    return this.record({ name: 'deletedAkkaunt', authorization, request });
-  }
+  override deletedAkkaunt = (
+    authorization: string | null,
+    request: DeletedAccauntRequest,
+  ): Promise<void> => this.record({ name: 'deletedAkkaunt', authorization, request });
 
-  updateFirebaseToken(
+  override updateFirebaseToken = (
     authorization: string | null,
     request: UpdateFirebaseTokenRequest,
-  ): Promise<void> {
-    return this.record({ name: 'updateFirebaseToken', authorization, request });
-  }
+  ): Promise<void> => this.record({ name: 'updateFirebaseToken', authorization, request });
 
-  logout(authorization: string | null): Promise<void> {
-    return this.record({ name: 'logout', authorization });
-  }
+  override logout = (authorization: string | null): Promise<void> =>
+    this.record({ name: 'logout', authorization });
 }

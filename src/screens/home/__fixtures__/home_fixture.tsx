@@ -1,16 +1,16 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { BehaviorSubject, EMPTY, type Observable } from 'rxjs';
+import { EMPTY, type Observable } from 'rxjs';
 
 import { AppBloc } from '@/app_bloc';
-import type { UserDetailsResponse } from '@/data/network/response/user_details_response';
+import {
+  type Registered,
+  type Repositories,
+  registerRepositories,
+} from '@/di/__fixtures__/register_repositories';
 import type { User } from '@/domain/entities/user';
-import { AuthRepository } from '@/domain/repositories/auth_repository';
-import { CacheManager } from '@/domain/repositories/cache_manager';
-import { OrderRepository } from '@/domain/repositories/order_repository';
-import { PaymentRepository } from '@/domain/repositories/payment_repository';
-import { UserRepository } from '@/domain/repositories/user_repository';
-import { UnusedPaymentRepository } from '@/domain/repositories/__fixtures__/unused_repositories';
+import { FakeOrderRepository } from '@/domain/repositories/__fixtures__/fake_order_repository';
+import { UnusedUserRepository } from '@/domain/repositories/__fixtures__/unused_repositories';
 import {
   Navigator,
   type NavigatorState,
@@ -18,64 +18,40 @@ import {
   pageRoute,
   routeObserver,
 } from '@/presentation/navigation';
-import { sl } from '@/di/sl';
 import { BlocProvider } from '@/presentation/bloc/bloc_provider';
 import type { PageCatalog } from '@/root/page_catalog';
 import { stubPages } from '@/root/__fixtures__/stub_pages';
 import { HomeScreen } from '@/screens/home/home_screen';
 import { PageCatalogProvider } from '@/screens/utils/page_catalog_context';
-import { registerFakeOrders } from '@/domain/repositories/__fixtures__/fake_order_repository';
 import { FakeAuthRepository } from '@/screens/login/__fixtures__/fake_auth_repository';
 
 export { routeNames } from '@/presentation/navigation/__fixtures__/navigator_fixtures';
 
-/** Counts the refreshes of the stored user; answers as told. */
-export class FakeUserRepository extends UserRepository {
+/** Counts the refreshes of the stored user, which the home shell asks for as it opens. */
+export class FakeShellUsers extends UnusedUserRepository {
   readonly updates = jest.fn<Promise<void>, []>(() => Promise.resolve());
-
-  getUserDetails(): Promise<UserDetailsResponse> {
-    return Promise.reject(new Error('not used by the home shell'));
-  }
-
-  updateLocalUser(): Promise<void> {
-    return this.updates();
-  }
-
-  getLocalUser(): Observable<User> {
-    return EMPTY;
-  }
+  override updateLocalUser = () => this.updates();
+  override getLocalUser = (): Observable<User> => EMPTY;
 }
 
-/** Registers the fakes the home shell takes from `sl`; call `sl.reset()` after the test. */
-/**
- * The services every home screen test needs. A test with its own order repository passes it
- * here; otherwise the shared fake answers the tabs' calls.
- */
-export function registerFakes(
-  options: {
-    readonly orders?: OrderRepository;
-    readonly payments?: PaymentRepository;
-    readonly auth?: AuthRepository;
-  } = {},
-): FakeUserRepository {
-  const users = new FakeUserRepository();
-  sl.registerLazySingleton(UserRepository, () => users);
-  // The drawer's user card only ever asks for the stored user's stream.
-  const cache = { getUser: () => new BehaviorSubject<User | null>(null) };
-  sl.registerLazySingleton(CacheManager, () => cache as unknown as CacheManager);
-  if (options.orders === undefined) {
-    registerFakeOrders();
-  } else {
-    const { orders } = options;
-    sl.registerLazySingleton(OrderRepository, () => orders);
-  }
-  // The shipping-fee tab asks for the balance as the shell opens.
-  const payments = options.payments ?? new UnusedPaymentRepository();
-  sl.registerLazySingleton(PaymentRepository, () => payments);
+type ShellDefaults = ReturnType<typeof shellDefaults>;
+
+const shellDefaults = () => ({
+  users: new FakeShellUsers(),
+  // The courier, message and declaration pages answer from its lists.
+  orders: new FakeOrderRepository(),
   // The settings tab makes its bloc with the session's repository; nothing here calls it.
-  const auth = options.auth ?? new FakeAuthRepository();
-  sl.registerLazySingleton(AuthRepository, () => auth);
-  return users;
+  auth: new FakeAuthRepository(),
+});
+
+/**
+ * Registers the services every home screen test needs: the fakes a test gives, the shell's
+ * own fakes for the others (the shipping-fee tab's balance call fails); hands them back.
+ */
+export function registerFakes<T extends Partial<Repositories> = object>(
+  fakes: T = {} as T,
+): Registered<Omit<ShellDefaults, keyof T> & T> {
+  return registerRepositories({ ...shellDefaults(), ...fakes });
 }
 
 // A phone without insets; snack bars need the provider.

@@ -1,11 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { sl } from '@/di/sl';
-import {
-  type FakeOrderRepository,
-  registerFakeOrders,
-} from '@/domain/repositories/__fixtures__/fake_order_repository';
+import type { FakeOrderRepository } from '@/domain/repositories/__fixtures__/fake_order_repository';
 import {
   navigate,
   registerFakes,
@@ -16,21 +12,17 @@ import { courierRequest } from '@/screens/kuryer/__fixtures__/courier_request';
 import { kueyerListRoute } from './kueyer_list';
 
 // The home tab has its own tests; these need only the shell around it.
-jest.mock('@/screens/home/home_tab_pages', () =>
-  jest.requireActual('@/screens/home/__fixtures__/counter_pages'),
-);
+jest.mock('@/screens/home/home_tab_pages');
 
 let orders: FakeOrderRepository;
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  registerFakes();
-  orders = registerFakeOrders();
+  ({ orders } = registerFakes());
 });
 
 afterEach(() => {
   jest.restoreAllMocks();
-  sl.reset();
 });
 
 async function renderHistory() {

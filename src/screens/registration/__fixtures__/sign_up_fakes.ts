@@ -1,8 +1,7 @@
 import type { RegistrationRequest } from '@/data/network/request/registration_request';
 import { FillialUser } from '@/domain/entities/fillial_user';
-import { AuthRepository } from '@/domain/repositories/auth_repository';
-import { OrderRepository } from '@/domain/repositories/order_repository';
-import { sl } from '@/di/sl';
+import { registerRepositories } from '@/di/__fixtures__/register_repositories';
+import { UnusedOrderRepository } from '@/domain/repositories/__fixtures__/unused_repositories';
 import { FakeAuthRepository } from '@/screens/login/__fixtures__/fake_auth_repository';
 
 /** A branch as the sign-up's list offers it. */
@@ -32,56 +31,25 @@ export class SignUpAuth extends FakeAuthRepository {
   readonly signUps: RegistrationRequest[] = [];
   signUpAnswer: () => Promise<void> = async () => undefined;
 
-  // Optional only to match the base fake's signature; the screen always passes one.
-  override registe(request?: RegistrationRequest): Promise<void> {
-    this.signUps.push(request!);
+  override registe = (request: RegistrationRequest): Promise<void> => {
+    this.signUps.push(request);
     return this.signUpAnswer();
-  }
-}
-
-function unused(name: string): never {
-  throw new Error(`${name} is not used by the sign-up`);
+  };
 }
 
 /** Answers the branch list of the sign-up and counts the calls; every other call fails. */
-export class BranchOrders extends OrderRepository {
+export class BranchOrders extends UnusedOrderRepository {
   branches: FillialUser[] = [branch(3, 'Nərimanov'), branch(7, 'Gənclik')];
   contactCalls = 0;
   contactAnswer: () => Promise<FillialUser[]> = async () => this.branches;
 
-  getContactList(): Promise<FillialUser[]> {
+  override getContactList = (): Promise<FillialUser[]> => {
     this.contactCalls += 1;
     return this.contactAnswer();
-  }
-
-  versionApp = () => unused('versionApp');
-  getTariffs = () => unused('getTariffs');
-  getFillials = () => unused('getFillials');
-  getTurkeyFillials = () => unused('getTurkeyFillials');
-  gettrendyoulNumber = () => unused('gettrendyoulNumber');
-  getPackages = () => unused('getPackages');
-  getDeclarations = () => unused('getDeclarations');
-  editDeclarations = () => unused('editDeclarations');
-  addPackages = () => unused('addPackages');
-  updatePackages = () => unused('updatePackages');
-  deletedBasket = () => unused('deletedBasket');
-  paymentBasket = () => unused('paymentBasket');
-  getBasket = () => unused('getBasket');
-  getOrderList = () => unused('getOrderList');
-  kuryer = () => unused('kuryer');
-  getMessages = () => unused('getMessages');
-  getShiping = () => unused('getShiping');
-  campaing = () => unused('campaing');
-  campaingAccess = () => unused('campaingAccess');
-  convertCash = () => unused('convertCash');
+  };
 }
 
-/** Fresh fakes on a cleared service locator. */
+/** Fresh fakes of the session and of the branch list. */
 export function registerSignUpFakes(): { auth: SignUpAuth; orders: BranchOrders } {
-  sl.reset();
-  const auth = new SignUpAuth();
-  const orders = new BranchOrders();
-  sl.registerLazySingleton(AuthRepository, () => auth);
-  sl.registerLazySingleton(OrderRepository, () => orders);
-  return { auth, orders };
+  return registerRepositories({ auth: new SignUpAuth(), orders: new BranchOrders() });
 }

@@ -80,7 +80,7 @@ export function shipingAnswer(
   lastPage = 1,
 ): ShipigRespons {
   return new ShipigRespons({
-    packages: pageOf(parcels, lastPage),
+    packages: pageOf(parcels, { lastPage }),
     currencies: new ExchangeRates({ usdRate: usd, tryRate }),
   });
 }
@@ -90,10 +90,10 @@ export class FakeShipingOrders extends UnusedOrderRepository {
   readonly pages: number[] = [];
   answer: (page: number) => Promise<ShipigRespons> = async () => shipingAnswer([]);
 
-  override getShiping(page: number): Promise<ShipigRespons> {
+  override getShiping = (page: number): Promise<ShipigRespons> => {
     this.pages.push(page);
     return this.answer(page);
-  }
+  };
 }
 
 export class FakeShipingPayments extends UnusedPaymentRepository {
@@ -102,16 +102,16 @@ export class FakeShipingPayments extends UnusedPaymentRepository {
   balanceAnswer: () => Promise<Balance> = async () => aBalance(0);
   payAnswer: Deferred<string> | null = null;
 
-  override getBalance(): Promise<Balance> {
+  override getBalance = (): Promise<Balance> => {
     this.balanceCalls += 1;
     return this.balanceAnswer();
-  }
+  };
 
-  override shipiingPayment(request: ShipingPaymentRequest): Promise<string> {
+  override shipiingPayment = (request: ShipingPaymentRequest): Promise<string> => {
     this.paid.push(request.packageId);
     if (this.payAnswer !== null) return this.payAnswer.promise;
     return Promise.resolve('Ödəniş uğurla tamamlandı');
-  }
+  };
 
   /** The next payment waits until the test settles it. */
   holdPayment(): Deferred<string> {
@@ -121,8 +121,5 @@ export class FakeShipingPayments extends UnusedPaymentRepository {
 }
 
 export function registerShipingFakes() {
-  const orders = new FakeShipingOrders();
-  const payments = new FakeShipingPayments();
-  registerFakes({ orders, payments });
-  return { orders, payments };
+  return registerFakes({ orders: new FakeShipingOrders(), payments: new FakeShipingPayments() });
 }

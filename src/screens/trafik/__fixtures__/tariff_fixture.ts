@@ -2,7 +2,8 @@ import { DeliveryTariff } from '@/domain/entities/delivery_tariff';
 import { Hecmsel } from '@/domain/entities/hecmsel';
 import { Price } from '@/domain/entities/price';
 import { Tariff } from '@/domain/entities/tariff';
-import { registerFakeOrders } from '@/domain/repositories/__fixtures__/fake_order_repository';
+import { FakeOrderRepository } from '@/domain/repositories/__fixtures__/fake_order_repository';
+import { registerFakes } from '@/screens/home/__fixtures__/home_fixture';
 
 export function price(min: string, max: string | null, oldPrices = '5', newPrices = '4'): Price {
   return new Price({ min, max, oldPrices, newPrices });
@@ -29,11 +30,11 @@ export function deliveryTariff(baku: Price[], regions: Price[]): DeliveryTariff 
   });
 }
 
-/** Makes the registered fake order repository's tariffs call answer as `answer` says. */
+/** Registers the home shell's fakes with an order repository whose tariffs answer `answer`. */
 export function registerTariffs(
   answer: () => Promise<DeliveryTariff>,
 ): jest.Mock<Promise<DeliveryTariff>, []> {
   const getTariffs = jest.fn(answer);
-  Object.assign(registerFakeOrders(), { getTariffs });
+  registerFakes({ orders: Object.assign(new FakeOrderRepository(), { getTariffs }) });
   return getTariffs;
 }

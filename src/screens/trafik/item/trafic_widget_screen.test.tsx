@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { HttpClientError, HttpClientErrorKind } from '@/data/network/http_client_error';
-import { sl } from '@/di/sl';
 import {
   bands,
   deliveryTariff,
@@ -13,10 +12,6 @@ import { TraficWidgetScreen } from './trafic_widget_screen';
 
 const baku = 'Bakı və Sumqayıt şəhərləri üzrə';
 const regions = 'Gəncə, Mingəçevir və Lənkəran şəhərləri üzrə';
-
-afterEach(() => {
-  sl.reset();
-});
 
 async function renderAnswered(tariff = deliveryTariff(bands(5), bands(3, 10))) {
   const getTariffs = registerTariffs(() => Promise.resolve(tariff));

@@ -9,8 +9,8 @@ import {
 } from '@/domain/entities/__fixtures__/parcel_rules';
 import { rows, type RecordRules } from '@/domain/entities/__fixtures__/record_rules';
 
-/** A page of the given elements. */
-export const pageOf = (element: RecordRules): RecordRules =>
+/** The rules of a page of the given elements. */
+export const pageRules = (element: RecordRules): RecordRules =>
   rows(
     ['current_page', 'integer'],
     ['data', { list: element }],
@@ -66,21 +66,24 @@ export const campaingResponseRules: RecordRules = [
   ['campaing', 'campaing', { object: campaingRules }],
   ['userUseCashSum', 'userUseCashSum', 'text'],
   ['currency', 'currency', 'decimal'],
-  ['logs', 'logs', { object: pageOf(cachbackTransactionRules) }],
+  ['logs', 'logs', { object: pageRules(cachbackTransactionRules) }],
 ];
 
-export const basketResponseRules: RecordRules = rows(['packages', { object: pageOf(basketRules) }]);
+export const basketResponseRules: RecordRules = rows([
+  'packages',
+  { object: pageRules(basketRules) },
+]);
 
 export const getSubscribedListResponseRules: RecordRules = rows(
-  ['packages', { object: pageOf(declarationRules) }],
+  ['packages', { object: pageRules(declarationRules) }],
   ['packages_counts', { object: packagesCountsRules }],
 );
 
 export const getOrderListResponseRules: RecordRules = [
-  ['CourierOrders', 'courierOrders', { object: pageOf(orderListRules) }],
+  ['CourierOrders', 'courierOrders', { object: pageRules(orderListRules) }],
 ];
 
 export const shipigResponsRules: RecordRules = rows(
-  ['packages', { object: pageOf(shipingDriverRules) }],
+  ['packages', { object: pageRules(shipingDriverRules) }],
   ['currencies', { object: exchangeRatesRules }],
 );

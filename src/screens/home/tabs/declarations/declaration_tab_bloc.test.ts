@@ -3,7 +3,8 @@ import { Subject } from 'rxjs';
 import type { Declaration } from '@/domain/entities/declaration';
 import { PakecStatus } from '@/domain/entities/pakec_status';
 import type { Pagination } from '@/domain/entities/pagination';
-import { FakeOrderRepository, pageOf } from '@/screens/home/__fixtures__/fake_order_repository';
+import { pageOf } from '@/domain/entities/__fixtures__/page_of';
+import { FakeOrderRepository } from '@/domain/repositories/__fixtures__/fake_order_repository';
 import { deferred, type Deferred } from '@/shared/deferred';
 import { declaration } from './__fixtures__/declarations_fixture';
 import { DeclarationBloc } from './declaration_tab_bloc';
@@ -35,7 +36,7 @@ test('a page of the old filter still loading never joins the new filter’s list
   });
   const settle = () => new Promise((done) => setTimeout(done, 0));
   async function answer(key: string, fullCode: string) {
-    held.get(key)?.resolve(pageOf([declaration({ fullCode })], 2));
+    held.get(key)?.resolve(pageOf([declaration({ fullCode })], { lastPage: 2 }));
     await settle();
   }
   const bloc = new DeclarationBloc(orders, new Subject<void>());

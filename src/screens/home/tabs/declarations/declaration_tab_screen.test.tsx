@@ -2,7 +2,6 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { AppBloc } from '@/app_bloc';
 import { stringifyJson } from '@/data/network/json';
-import { sl } from '@/di/sl';
 import { deferred } from '@/shared/deferred';
 import {
   declaration,
@@ -20,10 +19,6 @@ let services: DeclarationsServices;
 
 beforeEach(() => {
   services = registerDeclarationServices();
-});
-
-afterEach(() => {
-  sl.reset();
 });
 
 async function renderTab(appBloc = new AppBloc()) {

@@ -2,7 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { badStatus } from '@/data/network/__fixtures__/bad_status';
-import { sl } from '@/di/sl';
 import { appVersion, deviceId } from '@/platform/app_info';
 import { logViewedContent } from '@/platform/app_events';
 import { pageRoute, showDialog } from '@/presentation/navigation';
@@ -39,9 +38,7 @@ beforeEach(() => {
   jest.mocked(appVersion).mockResolvedValue('1.4.2');
 });
 
-afterEach(() => {
-  sl.reset();
-});
+afterEach(() => {});
 
 describe('the greeting', () => {
   test('greets the customer by his first name once his details have come', async () => {

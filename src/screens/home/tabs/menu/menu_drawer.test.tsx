@@ -2,7 +2,6 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { Scaffold, useScaffold } from '@/presentation/common/scaffold';
 import { type NavigatorState, pageRoute } from '@/presentation/navigation';
-import { sl } from '@/di/sl';
 import { MenuUtils } from '@/screens/utils/menu_utils';
 import {
   registerFakes,
@@ -15,9 +14,7 @@ import { HomeHeader } from '@/screens/home/home_header';
 import { selectedMenuIndex } from './selected_menu_index';
 
 // The home tab has its own tests; these need only the shell around it.
-jest.mock('@/screens/home/home_tab_pages', () =>
-  jest.requireActual('@/screens/home/__fixtures__/counter_pages'),
-);
+jest.mock('@/screens/home/home_tab_pages');
 
 /** A page of its own with the app's drawer, as the pages opened from the menu have. */
 function DrawerPage() {
@@ -65,7 +62,6 @@ beforeEach(() => {
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
   jest.useRealTimers();
-  sl.reset();
 });
 
 // The pages are the catalog's stubs; each page's own tests open it from the drawer too.

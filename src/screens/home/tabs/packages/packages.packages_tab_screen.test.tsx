@@ -5,7 +5,6 @@ import { AppBloc } from '@/app_bloc';
 import { badStatus } from '@/data/network/__fixtures__/bad_status';
 import type { Packages } from '@/domain/entities/packages';
 import { pageOf } from '@/domain/entities/__fixtures__/page_of';
-import { sl } from '@/di/sl';
 import { renderPage } from '@/screens/__fixtures__/render_page';
 import { routeNames } from '@/presentation/navigation/__fixtures__/navigator_fixtures';
 import {
@@ -23,12 +22,8 @@ beforeEach(() => {
   orders = registerPackagesFakes();
 });
 
-afterEach(() => {
-  sl.reset();
-});
-
 async function answerLast(items: readonly Packages[], lastPage = 1) {
-  await act(async () => orders.last().answer.resolve(pageOf(items, lastPage)));
+  await act(async () => orders.last().answer.resolve(pageOf(items, { lastPage })));
 }
 
 async function chooseStatus(title: string) {
@@ -165,7 +160,7 @@ describe('the status filter', () => {
 
     await chooseStatus('Baki ofisindedir');
     await act(async () => orders.last().answer.reject(badStatus(500)));
-    await act(async () => stale.answer.resolve(pageOf([second], 3)));
+    await act(async () => stale.answer.resolve(pageOf([second], { lastPage: 3 })));
 
     expect(screen.getByText('Http status error [500]')).toBeTruthy();
     expect(codes()).toEqual(['packages-item-1']);
@@ -200,9 +195,9 @@ describe('the status filter', () => {
     const fresh = orders.last();
     expect(fresh).toMatchObject({ body: '{"status":6}', page: 1 });
 
-    await act(async () => stale.answer.resolve(pageOf([second], 3)));
+    await act(async () => stale.answer.resolve(pageOf([second], { lastPage: 3 })));
     expect(codes()).toEqual(['packages-item-1']);
-    await act(async () => fresh.answer.resolve(pageOf([inBaku], 1)));
+    await act(async () => fresh.answer.resolve(pageOf([inBaku])));
 
     expect(codes()).toEqual(['packages-item-3']);
   });

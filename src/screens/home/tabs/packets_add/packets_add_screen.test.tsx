@@ -1,6 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { sl } from '@/di/sl';
 import {
   completeProduct,
   fillProduct,
@@ -12,9 +11,7 @@ import { renderHome } from '@/screens/home/__fixtures__/home_fixture';
 import { stubPages } from '@/root/__fixtures__/stub_pages';
 import { packetsAddScreenRoute, PacketsAddScreen } from './packets_add_screen';
 
-jest.mock('@/screens/home/home_tab_pages', () =>
-  jest.requireActual('@/screens/home/__fixtures__/counter_pages'),
-);
+jest.mock('@/screens/home/home_tab_pages');
 
 function renderStep() {
   return renderOrdering(<PacketsAddScreen />, 'PacketsAddScreen');
@@ -34,10 +31,6 @@ function forms() {
 
 beforeEach(() => {
   registerOrdering();
-});
-
-afterEach(() => {
-  sl.reset();
 });
 
 test('a fresh step shows one empty product without a delete icon, and "İrəli" disabled', () => {

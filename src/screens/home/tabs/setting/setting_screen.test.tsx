@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { sl } from '@/di/sl';
 import { renderHome, routeNames } from '@/screens/home/__fixtures__/home_fixture';
 import { selectedMenuIndex } from '@/screens/home/tabs/menu/selected_menu_index';
 import { deferred } from '@/shared/deferred';
@@ -16,9 +15,7 @@ beforeEach(() => {
   selectedMenuIndex.next(-1);
 });
 
-afterEach(() => {
-  sl.reset();
-});
+afterEach(() => {});
 
 /** The home shell on its settings tab; the pages it opens are the catalog's stubs. */
 async function renderSettings() {

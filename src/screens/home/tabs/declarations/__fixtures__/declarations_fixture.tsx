@@ -7,9 +7,9 @@ import type { EntityFields } from '@/domain/entities/entity_fields';
 import { Order } from '@/domain/entities/order';
 import { OrderPhotos } from '@/domain/entities/order_photos';
 import { ProductType } from '@/domain/entities/product_type';
-import { OrderRepository } from '@/domain/repositories/order_repository';
-import { UserRepository } from '@/domain/repositories/user_repository';
+import { registerRepositories } from '@/di/__fixtures__/register_repositories';
 import { sl } from '@/di/sl';
+import { FakeOrderRepository } from '@/domain/repositories/__fixtures__/fake_order_repository';
 import { DocumentPicker } from '@/platform/document_picker';
 import { MemoryDocumentPicker } from '@/platform/document_picker/memory';
 import { Downloader } from '@/platform/downloader';
@@ -27,11 +27,10 @@ import {
   routeObserver,
 } from '@/presentation/navigation';
 import { stubPages } from '@/root/__fixtures__/stub_pages';
-import { FakeOrderRepository } from '@/screens/home/__fixtures__/fake_order_repository';
-import { FakeUserRepository } from '@/screens/home/__fixtures__/home_fixture';
+import { FakeShellUsers } from '@/screens/home/__fixtures__/home_fixture';
 import { PageCatalogProvider } from '@/screens/utils/page_catalog_context';
 
-export { pageOf } from '@/screens/home/__fixtures__/fake_order_repository';
+export { pageOf } from '@/domain/entities/__fixtures__/page_of';
 export { routeNames } from '@/presentation/navigation/__fixtures__/navigator_fixtures';
 
 /** A product line as the server sends an undeclared one: no photos, a product type. */
@@ -106,7 +105,7 @@ export type DeclarationsServices = {
   readonly permission: MemoryStoragePermission;
 };
 
-/** Registers the fakes the declarations tab and its dialogs use; `sl.reset()` afterwards. */
+/** Registers the fakes the declarations tab and its dialogs use. */
 export function registerDeclarationServices(): DeclarationsServices {
   const services: DeclarationsServices = {
     orders: new FakeOrderRepository(),
@@ -115,8 +114,7 @@ export function registerDeclarationServices(): DeclarationsServices {
     storage: new MemoryExternalStorage('/storage/emulated/0/Android/data/az.tavro.app/files'),
     permission: new MemoryStoragePermission('granted'),
   };
-  sl.registerLazySingleton(OrderRepository, () => services.orders);
-  sl.registerLazySingleton(UserRepository, () => new FakeUserRepository());
+  registerRepositories({ orders: services.orders, users: new FakeShellUsers() });
   sl.registerLazySingleton(DocumentPicker, () => services.picker);
   sl.registerLazySingleton(Downloader, () => services.downloader);
   sl.registerLazySingleton(ExternalStorage, () => services.storage);

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { badStatus } from '@/data/network/__fixtures__/bad_status';
-import { sl } from '@/di/sl';
 import { DocumentPickerError } from '@/platform/document_picker';
 import { showDialog } from '@/presentation/navigation';
 import { deferred } from '@/shared/deferred';
@@ -22,10 +21,6 @@ const invoice = { uri: 'file:///cache/DocumentPicker/faktura.pdf', name: 'faktur
 
 beforeEach(() => {
   services = registerDeclarationServices();
-});
-
-afterEach(() => {
-  sl.reset();
 });
 
 function openDialog() {

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { sl } from '@/di/sl';
 import { androidSdkLevel } from '@/platform/android_level';
 import {
   declaration,
@@ -24,7 +23,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  sl.reset();
   jest.useRealTimers();
   jest.mocked(androidSdkLevel).mockReturnValue(33);
 });

@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { BehaviorSubject, EMPTY, type Observable } from 'rxjs';
+import { EMPTY, type Observable } from 'rxjs';
 
 import type { UpdateFirebaseTokenRequest } from '@/data/network/request/update_firebase_token_request';
 import { CachbackTransaction } from '@/data/network/response/cachback_transaction';
@@ -9,19 +9,18 @@ import { CampaingResponse } from '@/data/network/response/campaing_response';
 import { InfoPackage } from '@/data/network/response/info_package';
 import { UserDetailsResponse } from '@/data/network/response/user_details_response';
 import { userDetailsAnswer } from '@/data/network/response/__fixtures__/user_details_answer';
+import { registerRepositories } from '@/di/__fixtures__/register_repositories';
 import { sl } from '@/di/sl';
+import { listPage } from '@/domain/entities/__fixtures__/page_of';
 import { Balance } from '@/domain/entities/balance';
 import type { DeliveryTariff } from '@/domain/entities/delivery_tariff';
-import type { Pagination } from '@/domain/entities/pagination';
-import type { PaymentTransaction } from '@/domain/entities/payment_transaction';
-import type { TrendyolList } from '@/domain/entities/trendyol_list';
 import type { User } from '@/domain/entities/user';
-import { AuthRepository } from '@/domain/repositories/auth_repository';
-import { CacheManager } from '@/domain/repositories/cache_manager';
-import { OrderRepository } from '@/domain/repositories/order_repository';
-import { PaymentRepository } from '@/domain/repositories/payment_repository';
-import { UserRepository } from '@/domain/repositories/user_repository';
-import { pageOf } from '@/domain/repositories/__fixtures__/fake_order_repository';
+import {
+  UnusedAuthRepository,
+  UnusedOrderRepository,
+  UnusedPaymentRepository,
+  UnusedUserRepository,
+} from '@/domain/repositories/__fixtures__/unused_repositories';
 import { PushMessaging } from '@/platform/push_messaging';
 import { MemoryPushMessaging } from '@/platform/push_messaging/memory';
 import {
@@ -85,105 +84,50 @@ export function campaingResponse(
     campaing: options.campaing ?? campaing(),
     userUseCashSum: options.userUseCashSum ?? '3.50',
     currency: 0.05,
-    logs: pageOf(entries, page, options.perPage),
+    logs: listPage(entries, page, options.perPage),
   });
 }
 
-export class FakeHomeUsers extends UserRepository {
-  readonly getUserDetails = jest.fn<Promise<UserDetailsResponse>, []>(async () =>
+export class FakeHomeUsers extends UnusedUserRepository {
+  override readonly getUserDetails = jest.fn<Promise<UserDetailsResponse>, []>(async () =>
     UserDetailsResponse.fromJson(userDetailsAnswer()),
   );
   readonly updates = jest.fn<Promise<void>, []>(async () => undefined);
-
-  updateLocalUser(): Promise<void> {
-    return this.updates();
-  }
-
-  getLocalUser(): Observable<User> {
-    return EMPTY;
-  }
+  override updateLocalUser = () => this.updates();
+  override getLocalUser = (): Observable<User> => EMPTY;
 }
 
 /** The home tab's and the campaign's order calls; the tariffs never answer. */
-export class FakeHomeOrders extends OrderRepository {
-  readonly campaingAccess = jest.fn<Promise<boolean>, []>(async () => true);
-  readonly getTariffs = jest.fn<Promise<DeliveryTariff>, []>(() => new Promise(() => undefined));
+export class FakeHomeOrders extends UnusedOrderRepository {
+  override readonly campaingAccess = jest.fn<Promise<boolean>, []>(async () => true);
+  override readonly getTariffs = jest.fn<Promise<DeliveryTariff>, []>(
+    () => new Promise(() => undefined),
+  );
   campaignEntries: readonly CachbackTransaction[] = [];
   campaignOf: (page: number) => Campaing = () => campaing();
   pendingSumOf: (page: number) => string = () => '3.50';
-  readonly campaing = jest.fn<Promise<CampaingResponse>, [number]>(async (page) =>
+  override readonly campaing = jest.fn<Promise<CampaingResponse>, [number]>(async (page) =>
     campaingResponse(this.campaignEntries, page, {
       campaing: this.campaignOf(page),
       userUseCashSum: this.pendingSumOf(page),
     }),
   );
-  readonly convertCash = jest.fn<Promise<void>, [string, string]>(async () => undefined);
-
-  versionApp = () => unused('versionApp');
-  getContactList = () => unused('getContactList');
-  getFillials = () => unused('getFillials');
-  getTurkeyFillials = () => unused('getTurkeyFillials');
-  gettrendyoulNumber = () => unused('gettrendyoulNumber');
-  getPackages = () => unused('getPackages');
-  getDeclarations = () => unused('getDeclarations');
-  editDeclarations = () => unused('editDeclarations');
-  addPackages = () => unused('addPackages');
-  updatePackages = () => unused('updatePackages');
-  deletedBasket = () => unused('deletedBasket');
-  paymentBasket = () => unused('paymentBasket');
-  getBasket = () => unused('getBasket');
-  getOrderList = () => unused('getOrderList');
-  kuryer = () => unused('kuryer');
-  getMessages = () => unused('getMessages');
-  getShiping = () => unused('getShiping');
+  override readonly convertCash = jest.fn<Promise<void>, [string, string]>(async () => undefined);
 }
 
-function unused(name: string): Promise<never> {
-  return Promise.reject(new Error(`${name} is not used here`));
-}
-
-export class FakeHomePayments extends PaymentRepository {
-  readonly getBalance = jest.fn<Promise<Balance>, []>(async () => balance(12.5, 0));
-
-  getPaymentAznLink(): Promise<string> {
-    return unused('getPaymentAznLink');
-  }
-  getPaymentTlLink(): Promise<string> {
-    return unused('getPaymentTlLink');
-  }
-  getPaymentListAzn(): Promise<Pagination<PaymentTransaction>> {
-    return unused('getPaymentListAzn');
-  }
-  getPaymentListTl(): Promise<Pagination<PaymentTransaction>> {
-    return unused('getPaymentListTl');
-  }
-  getTrendyollList(): Promise<Pagination<TrendyolList>> {
-    return unused('getTrendyollList');
-  }
-  shipiingPayment(): Promise<string> {
-    return unused('shipiingPayment');
-  }
+export class FakeHomePayments extends UnusedPaymentRepository {
+  override readonly getBalance = jest.fn<Promise<Balance>, []>(async () => balance(12.5, 0));
 }
 
 /** Records the push-token registrations; the home tab calls nothing else of the session. */
-export class FakeHomeAuth extends AuthRepository {
+export class FakeHomeAuth extends UnusedAuthRepository {
   readonly tokenRequests: UpdateFirebaseTokenRequest[] = [];
   tokenAnswer: () => Promise<void> = async () => undefined;
 
-  updateFirebaseToken(request: UpdateFirebaseTokenRequest): Promise<void> {
+  override updateFirebaseToken = (request: UpdateFirebaseTokenRequest): Promise<void> => {
     this.tokenRequests.push(request);
     return this.tokenAnswer();
-  }
-
-  login = () => unused('login');
-  registe = () => unused('registe');
-  forgotPassword = () => unused('forgotPassword');
-  editPassword = () => unused('editPassword');
-  editUserDetails = () => unused('editUserDetails');
-  deletedAkkauntt = () => unused('deletedAkkauntt');
-  logout = () => unused('logout');
-  getToken = () => unused('getToken');
-  refreshToken = () => unused('refreshToken');
+  };
 }
 
 export type HomeTabFakes = {
@@ -194,24 +138,17 @@ export type HomeTabFakes = {
   readonly push: MemoryPushMessaging;
 };
 
-/** Registers what the home tab and the campaign take from `sl`; call `sl.reset()` after. */
+/** Registers what the home tab and the campaign take from `sl`. */
 export function registerHomeTabFakes(pushToken: string | null = null): HomeTabFakes {
-  const fakes: HomeTabFakes = {
+  const push = new MemoryPushMessaging({ token: pushToken });
+  sl.registerLazySingleton(PushMessaging, () => push);
+  const repositories = registerRepositories({
     users: new FakeHomeUsers(),
     orders: new FakeHomeOrders(),
     payments: new FakeHomePayments(),
     auth: new FakeHomeAuth(),
-    push: new MemoryPushMessaging({ token: pushToken }),
-  };
-  sl.registerLazySingleton(UserRepository, () => fakes.users);
-  sl.registerLazySingleton(OrderRepository, () => fakes.orders);
-  sl.registerLazySingleton(PaymentRepository, () => fakes.payments);
-  sl.registerLazySingleton(AuthRepository, () => fakes.auth);
-  sl.registerLazySingleton(PushMessaging, () => fakes.push);
-  // The drawer's user card only ever asks for the stored user's stream.
-  const cache = { getUser: () => new BehaviorSubject<User | null>(null) };
-  sl.registerLazySingleton(CacheManager, () => cache as unknown as CacheManager);
-  return fakes;
+  });
+  return { ...repositories, push };
 }
 
 const metrics = {

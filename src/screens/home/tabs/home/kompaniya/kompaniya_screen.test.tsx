@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { badStatus } from '@/data/network/__fixtures__/bad_status';
-import { sl } from '@/di/sl';
 import {
   Navigator,
   navigatorKey,
@@ -23,9 +22,7 @@ import { colors } from '@/theme/tokens';
 import { kompaniyaScreenRoute } from './kompaniya_screen';
 
 // A successful transfer lands on a new home screen; its tabs are not what is tested here.
-jest.mock('@/screens/home/home_tab_pages', () =>
-  jest.requireActual('@/screens/home/__fixtures__/counter_pages'),
-);
+jest.mock('@/screens/home/home_tab_pages');
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -82,10 +79,6 @@ async function scrollToEnd(): Promise<void> {
 beforeEach(() => {
   fakes = registerHomeTabFakes();
   fakes.orders.campaignEntries = [entry({ fullCode: 'TRV1' }), entry({ fullCode: 'TRV2' })];
-});
-
-afterEach(() => {
-  sl.reset();
 });
 
 test('shows the campaign, the progress, both sums and the history', async () => {

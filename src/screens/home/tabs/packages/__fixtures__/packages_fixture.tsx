@@ -73,11 +73,11 @@ type PackagesCall = {
 export class FakePackagesRepository extends UnusedOrderRepository {
   readonly calls: PackagesCall[] = [];
 
-  override getPackages(request: PakecStatusRequest, page: number): Promise<Pagination<Packages>> {
+  override getPackages = (request: PakecStatusRequest, page: number) => {
     const answer = deferred<Pagination<Packages>>();
     this.calls.push({ body: stringifyJson(request.toJson()), page, answer });
     return answer.promise;
-  }
+  };
 
   /** The bodies and pages asked for so far. */
   get asked(): { body: string; page: number }[] {
@@ -92,9 +92,7 @@ export class FakePackagesRepository extends UnusedOrderRepository {
 }
 
 export function registerPackagesFakes(): FakePackagesRepository {
-  const orders = new FakePackagesRepository();
-  registerFakes({ orders });
-  return orders;
+  return registerFakes({ orders: new FakePackagesRepository() }).orders;
 }
 
 export function renderPackages(appBloc = new AppBloc()): NavigatorState {

@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppBloc } from '@/app_bloc';
 import type { AddPackagesRequest } from '@/data/network/request/add_packages_request';
 import { AddPackatsResponse } from '@/data/network/response/add_packats_response';
-import { OrderRepository } from '@/domain/repositories/order_repository';
+import { UnusedOrderRepository } from '@/domain/repositories/__fixtures__/unused_repositories';
 import { BlocProvider } from '@/presentation/bloc/bloc_provider';
 import {
   Navigator,
@@ -24,15 +24,16 @@ export type AddPackages = jest.Mock<Promise<AddPackatsResponse>, [AddPackagesReq
 
 /**
  * Registers the services the ordering screens reach (the user card's, the drawer's and an order
- * repository whose `addPackages` answers as told); call `sl.reset()` after the test.
+ * repository whose `addPackages` answers as told).
  */
 export function registerOrdering(
   answer: (request: AddPackagesRequest) => Promise<AddPackatsResponse> = () =>
     Promise.resolve(response({})),
 ): AddPackages {
-  const addPackages: AddPackages = jest.fn(answer);
-  registerFakes({ orders: { addPackages } as unknown as OrderRepository });
-  return addPackages;
+  const orders = new (class extends UnusedOrderRepository {
+    override readonly addPackages: AddPackages = jest.fn(answer);
+  })();
+  return registerFakes({ orders }).orders.addPackages;
 }
 
 export function response({

@@ -18,9 +18,7 @@ import {
 } from '../__fixtures__/ordering_fixture';
 import { addPaketSecondScreenRoute } from './add_paket_second_screen';
 
-jest.mock('@/screens/home/home_tab_pages', () =>
-  jest.requireActual('@/screens/home/__fixtures__/counter_pages'),
-);
+jest.mock('@/screens/home/home_tab_pages');
 
 const shoes = new Paket({
   link: 'https://www.trendyol.com/p/1',
@@ -67,10 +65,6 @@ function sentBody(addPackages: AddPackages): unknown {
   expect(addPackages).toHaveBeenCalledTimes(1);
   return JSON.parse(stringifyJson(addPackages.mock.calls[0][0].toJson()));
 }
-
-afterEach(() => {
-  sl.reset();
-});
 
 describe('totals', () => {
   beforeEach(() => {

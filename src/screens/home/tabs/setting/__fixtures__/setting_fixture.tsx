@@ -6,16 +6,13 @@ import { VersionResponse } from '@/data/network/response/version_response';
 import { Gender } from '@/domain/entities/gender';
 import { User } from '@/domain/entities/user';
 import { UserFilial } from '@/domain/entities/user_filial';
-import { AuthRepository } from '@/domain/repositories/auth_repository';
-import { CacheManager } from '@/domain/repositories/cache_manager';
+import type { AuthRepository } from '@/domain/repositories/auth_repository';
+import { FakeOrderRepository } from '@/domain/repositories/__fixtures__/fake_order_repository';
 import {
-  type FakeOrderRepository,
-  registerFakeOrders,
-} from '@/domain/repositories/__fixtures__/fake_order_repository';
-import { PaymentRepository } from '@/domain/repositories/payment_repository';
-import { UnusedPaymentRepository } from '@/domain/repositories/__fixtures__/unused_repositories';
-import { UserRepository } from '@/domain/repositories/user_repository';
-import { sl } from '@/di/sl';
+  UnusedAuthRepository,
+  UnusedUserRepository,
+} from '@/domain/repositories/__fixtures__/unused_repositories';
+import { registerFakes } from '@/screens/home/__fixtures__/home_fixture';
 
 /** A customer whose stored data makes the form valid from the start. */
 export const customer = new User({
@@ -58,61 +55,41 @@ export function options(deleteAccountButton: boolean): VersionResponse {
 }
 
 /** Answers the user details with `user`; the stored user is the same one. */
-export class FakeUserRepository extends UserRepository {
+export class FakeSettingUsers extends UnusedUserRepository {
   user: User = customer;
   detailsAnswer: () => Promise<UserDetailsResponse> = async () =>
     new UserDetailsResponse({ user: this.user, userFilial: branch });
   readonly detailsCalls = jest.fn();
 
-  getUserDetails(): Promise<UserDetailsResponse> {
+  override getUserDetails = (): Promise<UserDetailsResponse> => {
     this.detailsCalls();
     return this.detailsAnswer();
-  }
+  };
 
-  updateLocalUser(): Promise<void> {
-    return Promise.resolve();
-  }
+  override updateLocalUser = (): Promise<void> => Promise.resolve();
 
-  getLocalUser(): Observable<User> {
-    return new BehaviorSubject(this.user);
-  }
+  override getLocalUser = (): Observable<User> => new BehaviorSubject(this.user);
 }
 
 /** Records the account calls of the settings pages; the other calls fail the test. */
-export class FakeAccountRepository extends AuthRepository {
+export class FakeAccountRepository extends UnusedAuthRepository {
   readonly edits: EditUserDetailsRequest[] = [];
   editAnswer: () => Promise<void> = async () => undefined;
   readonly deletions = jest.fn<Promise<void>, []>(async () => undefined);
   readonly logouts = jest.fn<Promise<void>, []>(async () => undefined);
 
-  editUserDetails(request: EditUserDetailsRequest): Promise<void> {
+  override editUserDetails = (request: EditUserDetailsRequest): Promise<void> => {
     this.edits.push(request);
     return this.editAnswer();
-  }
+  };
 
-  deletedAkkauntt(): Promise<void> {
-    return this.deletions();
-  }
+  override deletedAkkauntt = (): Promise<void> => this.deletions();
 
-  logout(): Promise<void> {
-    return this.logouts();
-  }
-
-  login = () => unused('login');
-  registe = () => unused('registe');
-  forgotPassword = () => unused('forgotPassword');
-  editPassword = () => unused('editPassword');
-  updateFirebaseToken = () => unused('updateFirebaseToken');
-  getToken = () => unused('getToken');
-  refreshToken = () => unused('refreshToken');
-}
-
-function unused(name: string): Promise<never> {
-  return Promise.reject(new Error(`${name} is not expected here`));
+  override logout = (): Promise<void> => this.logouts();
 }
 
 export type SettingFakes = {
-  readonly users: FakeUserRepository;
+  readonly users: FakeSettingUsers;
   readonly auth: FakeAccountRepository;
   readonly orders: FakeOrderRepository;
   /** The app options' answer, asked once per opening of the personal-data page. */
@@ -121,20 +98,15 @@ export type SettingFakes = {
 
 /**
  * Registers the fakes the home shell and the settings pages take from `sl`, with `session` as
- * the session's repository when given; `sl.reset()` after.
+ * the session's repository when given.
  */
 export function registerSettingFakes(session?: AuthRepository): SettingFakes {
-  sl.reset();
-  const users = new FakeUserRepository();
   const auth = new FakeAccountRepository();
-  sl.registerLazySingleton(UserRepository, () => users);
-  sl.registerLazySingleton(AuthRepository, () => session ?? auth);
-  const cache = { getUser: () => new BehaviorSubject<User | null>(null) };
-  sl.registerLazySingleton(CacheManager, () => cache as unknown as CacheManager);
-  const orders = registerFakeOrders();
-  // The shipping-fee tab asks for the balance as the shell opens.
-  sl.registerLazySingleton(PaymentRepository, () => new UnusedPaymentRepository());
   const versionApp = jest.fn<Promise<VersionResponse>, []>(async () => options(false));
-  Object.assign(orders, { versionApp });
+  const { users, orders } = registerFakes({
+    users: new FakeSettingUsers(),
+    auth: session ?? auth,
+    orders: Object.assign(new FakeOrderRepository(), { versionApp }),
+  });
   return { users, auth, orders, versionApp };
 }

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { SuccessResponse } from '@/data/network/response/success_response';
-import { sl } from '@/di/sl';
 import { TurkeyFillials } from '@/domain/entities/turkey_fillials';
 import { UnusedOrderRepository } from '@/domain/repositories/__fixtures__/unused_repositories';
 import { setClipboardText } from '@/platform/clipboard';
@@ -15,9 +14,7 @@ import { deferred } from '@/shared/deferred';
 import { foreignAddressRoute } from './foreign_address';
 
 // The home shell's tabs have their own tests; this page needs only the shell around it.
-jest.mock('@/screens/home/home_tab_pages', () =>
-  jest.requireActual('@/screens/home/__fixtures__/counter_pages'),
-);
+jest.mock('@/screens/home/home_tab_pages');
 
 const address = new TurkeyFillials({
   fullName: 'Aysel Məmmədova',
@@ -38,13 +35,9 @@ class AddressOrders extends UnusedOrderRepository {
     async () => new SuccessResponse({ success: 'Nömrəniz: +90 (850) 333-44-55' }),
   );
 
-  override getTurkeyFillials(): Promise<TurkeyFillials> {
-    return this.addressCalls();
-  }
+  override getTurkeyFillials = (): Promise<TurkeyFillials> => this.addressCalls();
 
-  override gettrendyoulNumber(): Promise<SuccessResponse> {
-    return this.numberCalls();
-  }
+  override gettrendyoulNumber = (): Promise<SuccessResponse> => this.numberCalls();
 }
 
 let orders: AddressOrders;
@@ -53,10 +46,6 @@ beforeEach(() => {
   orders = new AddressOrders();
   registerFakes({ orders });
   jest.mocked(setClipboardText).mockReset().mockResolvedValue(undefined);
-});
-
-afterEach(() => {
-  sl.reset();
 });
 
 async function renderAddress() {

@@ -1,10 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { badStatus } from '@/data/network/__fixtures__/bad_status';
-import { sl } from '@/di/sl';
 import type { Pagination } from '@/domain/entities/pagination';
 import { TrendyolList } from '@/domain/entities/trendyol_list';
-import { pageOf } from '@/domain/repositories/__fixtures__/fake_order_repository';
+import { listPage, pageOf } from '@/domain/entities/__fixtures__/page_of';
 import { UnusedPaymentRepository } from '@/domain/repositories/__fixtures__/unused_repositories';
 import {
   navigate,
@@ -16,9 +15,7 @@ import { deferred } from '@/shared/deferred';
 import { trendYolListRoute } from './trend_yol_list_screen';
 
 // The home shell's tabs have their own tests; this page needs only the shell around it.
-jest.mock('@/screens/home/home_tab_pages', () =>
-  jest.requireActual('@/screens/home/__fixtures__/counter_pages'),
-);
+jest.mock('@/screens/home/home_tab_pages');
 
 function sms(id: number, text = `Trendyol onay kodunuz: ${100000 + id}`) {
   return TrendyolList.fromJson({
@@ -41,10 +38,10 @@ class TrendyolPayments extends UnusedPaymentRepository {
   readonly pages: number[] = [];
   answer: ((page: number) => Promise<Pagination<TrendyolList>>) | null = null;
 
-  override getTrendyollList(page: number): Promise<Pagination<TrendyolList>> {
+  override getTrendyollList = (page: number): Promise<Pagination<TrendyolList>> => {
     this.pages.push(page);
-    return this.answer?.(page) ?? Promise.resolve(pageOf(this.messages, page));
-  }
+    return this.answer?.(page) ?? Promise.resolve(listPage(this.messages, page));
+  };
 }
 
 let payments: TrendyolPayments;
@@ -52,10 +49,6 @@ let payments: TrendyolPayments;
 beforeEach(() => {
   payments = new TrendyolPayments();
   registerFakes({ payments });
-});
-
-afterEach(() => {
-  sl.reset();
 });
 
 async function renderTrendyol() {
@@ -95,7 +88,7 @@ test('shows nothing below the title until the first page comes; an empty one say
   expect(screen.getByText('Trendyol onay sms')).toBeTruthy();
   expect(screen.queryByText('You don payment order')).toBeNull();
 
-  await act(async () => first.resolve(pageOf([], 1)));
+  await act(async () => first.resolve(pageOf([])));
   expect(screen.getByText('You don payment order')).toBeTruthy();
 });
 

@@ -3,7 +3,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { badStatus } from '@/data/network/__fixtures__/bad_status';
 import type { UpdatePasswordRequest } from '@/data/network/request/update_password_request';
 import { stringifyJson } from '@/data/network/json';
-import { sl } from '@/di/sl';
 import {
   navigate,
   registerFakes,
@@ -15,18 +14,16 @@ import { FakeAuthRepository } from '@/screens/login/__fixtures__/fake_auth_repos
 import { passwordEditWidgetRoute } from './password_edit_widget';
 
 // The home shell's tabs have their own tests; this page needs only the shell around it.
-jest.mock('@/screens/home/home_tab_pages', () =>
-  jest.requireActual('@/screens/home/__fixtures__/counter_pages'),
-);
+jest.mock('@/screens/home/home_tab_pages');
 
 class PasswordAuth extends FakeAuthRepository {
   readonly sent: UpdatePasswordRequest[] = [];
   answer: () => Promise<string> = async () => 'Şifrəniz uğurla dəyişdirildi';
 
-  override editPassword(request: UpdatePasswordRequest): Promise<string> {
+  override editPassword = (request: UpdatePasswordRequest): Promise<string> => {
     this.sent.push(request);
     return this.answer();
-  }
+  };
 }
 
 let auth: PasswordAuth;
@@ -35,10 +32,6 @@ beforeEach(() => {
   auth = new PasswordAuth();
   registerFakes({ auth });
   selectedMenuIndex.next(0);
-});
-
-afterEach(() => {
-  sl.reset();
 });
 
 function renderPasswordPage() {

@@ -24,10 +24,6 @@ beforeEach(() => {
   fakes.versionApp.mockResolvedValue(options(true));
 });
 
-afterEach(() => {
-  sl.reset();
-});
-
 async function renderEdit() {
   const navigator = renderHome();
   await act(async () => {
@@ -94,6 +90,8 @@ test('a confirmed deletion empties the device’s store and leaves only the logi
     clientSecret: 'UnitTestClientSecret0000000000000000000',
     log: new MemorySessionLog(),
   });
+  // In place of the fakes every test starts with.
+  sl.reset();
   registerSettingFakes(auth).versionApp.mockResolvedValue(options(true));
   await cache.saveAccessToken('access-0');
   await cache.saveRefreshToken('refresh-0');

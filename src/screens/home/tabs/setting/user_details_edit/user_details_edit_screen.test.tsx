@@ -2,7 +2,6 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { badStatus } from '@/data/network/__fixtures__/bad_status';
 import { stringifyJson } from '@/data/network/json';
-import { sl } from '@/di/sl';
 import { Gender } from '@/domain/entities/gender';
 import { pickDate } from '@/platform/date_picker';
 import { renderHome, routeNames, shownTab } from '@/screens/home/__fixtures__/home_fixture';
@@ -26,7 +25,6 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.mocked(pickDate).mockReset().mockResolvedValue(null);
-  sl.reset();
 });
 
 /** The personal-data page over the home shell, as the settings tab opens it. */

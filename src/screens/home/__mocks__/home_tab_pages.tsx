@@ -10,7 +10,10 @@ function CounterPage({ label }: { label: string }) {
   );
 }
 
-/** Tab pages that remember how often they were tapped. */
+/**
+ * Tab pages that remember how often they were tapped, in place of the real ones for the tests
+ * that say `jest.mock('@/screens/home/home_tab_pages')`: the home tab has its own tests.
+ */
 export function createTabPages() {
   return ['home', 'shipping', 'declarations', 'settings'].map((label) => (
     <CounterPage key={label} label={label} />
