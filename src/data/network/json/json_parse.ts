@@ -2,11 +2,12 @@ import { parse } from 'lossless-json';
 
 import { LosslessNumber, type JsonObject, type JsonValue } from './json_value';
 
-// Where a number literal might mislead: a whole value with a fraction or an exponent (5.0, 1e2),
-// or more digits than a double keeps, before or across the point (123456789.9999999999 rounds
-// to a whole double). Together they find every such literal and more, strings included; each
-// find is then judged on its whole literal by `numberFromLiteral`. Three plain searches rather
-// than one alternation: the 16 spelt-out classes let the engine skip ahead.
+// Searches for where a number literal might mislead: a whole value with a fraction or an
+// exponent (5.0, 1e2), or more digits than a double keeps, before or across the point
+// (123456789.9999999999 rounds to a whole double). Together they find every such literal and
+// more, strings included; each find is then judged on its whole literal by `numberFromLiteral`.
+// Three plain searches rather than one alternation: the 16 spelt-out classes let the engine
+// skip ahead instead of trying every place.
 const candidates: readonly RegExp[] = [
   /\.0/g,
   /\d[eE][\d+-]/g,
@@ -14,7 +15,7 @@ const candidates: readonly RegExp[] = [
 ];
 
 // Bad JSON fails with lossless-json's message where the text holds a literal that might
-// mislead, and with the native parser's elsewhere, so a failure reads as it always has.
+// mislead, and with the native parser's elsewhere: a given bad answer always fails alike.
 const losslessMessage = /\d\.0+\s*(?:[,\]}]|$)|\d[eE][+-]?\d+\s*(?:[,\]}]|$)|\d(?:\.?\d){15}/;
 
 const jsonNumber = /^-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?$/;
