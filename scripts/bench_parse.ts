@@ -1,6 +1,6 @@
 // Reads a page of parcels from its text into records, timed beside the bare native JSON.parse
 // of the same text. `npm run bench` runs it in full; a jest test runs it once in smoke form.
-import { parseJson } from '../src/data/network/json';
+import { isJsonObject, LosslessNumber, parseJson, type JsonValue } from '../src/data/network/json';
 import { Packages } from '../src/domain/entities/packages';
 import { Pagination } from '../src/domain/entities/pagination';
 
@@ -99,11 +99,17 @@ function msPerRun(run: () => unknown, { warmups, budgetMs }: ParseBenchSettings)
 
 const nativeFee = '"service_fee":3.75';
 
-// A whole decimal written as 12.0 sends the text through lossless-json instead of the native parser.
+// A whole decimal written as 12.0 is a number whose double would mislead: reading keeps its text.
 const variants: [string, (text: string) => string][] = [
   ['native path', (text) => text],
   ['lossless path', (text) => text.replace(nativeFee, '"service_fee":12.0')],
 ];
+
+function firstFee(page: JsonValue): JsonValue | undefined {
+  const data = isJsonObject(page) ? page.data : undefined;
+  const first = Array.isArray(data) ? data[0] : undefined;
+  return isJsonObject(first) ? first.service_fee : undefined;
+}
 
 export function benchParse(settings: ParseBenchSettings): ParseFigure[] {
   if (!pageText(1).includes(nativeFee)) {
@@ -113,7 +119,11 @@ export function benchParse(settings: ParseBenchSettings): ParseFigure[] {
   for (const [variant, shape] of variants)
     for (const count of [15, 1000]) {
       const text = shape(pageText(count));
-      const page = Pagination.fromJson(parseJson(text), Packages);
+      const json = parseJson(text);
+      if (firstFee(json) instanceof LosslessNumber !== (variant === 'lossless path')) {
+        throw new Error(`the ${variant} read its first service fee as ${String(firstFee(json))}`);
+      }
+      const page = Pagination.fromJson(json, Packages);
       if (page.data.length !== count) throw new Error('the page did not read');
       const recordsMs = msPerRun(() => Pagination.fromJson(parseJson(text), Packages), settings);
       const bareMs = msPerRun(() => JSON.parse(text), settings);

@@ -1,5 +1,6 @@
 export * from './json_value';
 export * from './json_errors';
+export * from './json_parse';
 export * from './json_text';
 export * from './json_date';
 export * from './json_readers';

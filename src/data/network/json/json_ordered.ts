@@ -1,4 +1,4 @@
-import { numberFromLiteral, parseJson } from './json_text';
+import { numberFromLiteral, parseJson } from './json_parse';
 import type { LosslessNumber } from './json_value';
 
 /**
