@@ -68,7 +68,8 @@ export class DataPaymentRepository extends PaymentRepository {
       );
       return answer.success;
     } finally {
-      // Paid from the balance (or perhaps, when the answer was lost): a kept one is out of date.
+      // A payment takes from the balance, perhaps even when its answer was lost: a kept one is
+      // out of date.
       this.balance.forget();
     }
   }
