@@ -37,6 +37,14 @@ async function signedIn(page: Page): Promise<void> {
 }
 
 const balanceCalls = () => suite.harness.server.requests.to(`${mobile}user/balance`).length;
+const detailsCalls = () => suite.harness.server.requests.to(`${mobile}user/auth-detailes`).length;
+
+/** The paths asked for more than once so far, with their counts. */
+function repeatedCalls(): Record<string, number> {
+  const counts: Record<string, number> = {};
+  for (const { path } of suite.harness.server.requests.all) counts[path] = (counts[path] ?? 0) + 1;
+  return Object.fromEntries(Object.entries(counts).filter(([, count]) => count > 1));
+}
 
 /** Waits until the balances have been asked for more often than `before` times. */
 const balancesReloaded = (before: number) =>
@@ -75,6 +83,27 @@ describe('the home tab in the browser', () => {
       assert.equal(suite.harness.server.requests.to(`${mobile}user/update-fcm-token`).length, 0);
     },
   );
+
+  suite.test('after the sign-in, the home screen asks for each thing once', async (page) => {
+    await signedIn(page);
+    await page
+      .getByText(`Salam ${demoCustomer.firstName} , Xoş gördük!`)
+      .waitFor({ timeout: step });
+    // The shipping-fee tab, out of sight, lists its parcels once it has the balance too.
+    await page
+      .locator('[data-testid^="shiping-item-"]')
+      .first()
+      .waitFor({ state: 'attached', timeout: step });
+    await eventually(
+      async () => [balanceCalls(), detailsCalls()],
+      [1, 1],
+      'the balance and the details were asked for',
+    );
+
+    // A moment later still nothing has been asked for twice.
+    await new Promise((resolve) => setTimeout(resolve, 1_000));
+    assert.deepEqual(repeatedCalls(), {});
+  });
 
   suite.test(
     'an AZN top-up of 12,5 opens the payment page; back on the home tab the balances reload',

@@ -44,6 +44,9 @@ export function hasSecretBody(path: string | undefined): boolean {
 /** The client's one logging hook: request, answer and failure, one line per item. */
 export function attachLogging(instance: AxiosInstance, logger: Logger): void {
   const write = (lines: () => string[]) => {
+    // In a release build nothing is logged: the lines, with their copy of the body, are not
+    // even built.
+    if (!logger.enabled) return;
     // A line that cannot be written must not fail the call.
     try {
       for (const line of lines()) logger.log(line);

@@ -6,9 +6,13 @@ import type { CacheManager } from '@/domain/repositories/cache_manager';
 import { UserRepository } from '@/domain/repositories/user_repository';
 import type { UserApi } from '@/data/network/api/user_api';
 import type { UserDetailsResponse } from '@/data/network/response/user_details_response';
+import { SharedAnswer } from '@/shared/shared_answer';
 import { withToken } from './bearer';
 
 export class DataUserRepository extends UserRepository {
+  // The home screen refreshes the stored user as its home tab asks for the details: one call.
+  private readonly details = new SharedAnswer<UserDetailsResponse>();
+
   constructor(
     private readonly api: UserApi,
     private readonly auth: AuthRepository,
@@ -18,7 +22,9 @@ export class DataUserRepository extends UserRepository {
   }
 
   getUserDetails(): Promise<UserDetailsResponse> {
-    return withToken(this.auth, (authorization) => this.api.getUser(authorization));
+    return withToken(this.auth, (authorization) =>
+      this.details.shared(authorization, () => this.api.getUser(authorization)),
+    );
   }
 
   async updateLocalUser(): Promise<void> {

@@ -6,7 +6,11 @@ import type { TrendyolList } from '@/domain/entities/trendyol_list';
 
 /** Balances, top-ups, their histories, Trendyol messages and the shipping-fee payment. */
 export abstract class PaymentRepository {
-  abstract getBalance(): Promise<Balance>;
+  /**
+   * The customer's balances, asked anew; with `recent`, a balance asked for a moment ago (still
+   * under way, or answered a few seconds ago) does instead.
+   */
+  abstract getBalance(options?: { readonly recent?: boolean }): Promise<Balance>;
   /** The payment page's address for an AZN top-up of `amount`. */
   abstract getPaymentAznLink(amount: number): Promise<string>;
   /** The payment page's address for a TL top-up of `amount`. */

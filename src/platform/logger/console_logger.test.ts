@@ -13,4 +13,14 @@ describe('ConsoleLogger', () => {
 
     expect(lines).toEqual(expected);
   });
+
+  it.each([true, false])('by default writes when __DEV__ is %s', (dev) => {
+    const saved = __DEV__;
+    Object.assign(globalThis, { __DEV__: dev });
+    try {
+      expect(new ConsoleLogger().enabled).toBe(dev);
+    } finally {
+      Object.assign(globalThis, { __DEV__: saved });
+    }
+  });
 });

@@ -12,7 +12,7 @@ export type ConsoleLoggerOptions = {
  * builds `console.error` would pop a red box over the screen for every failed call.
  */
 export class ConsoleLogger extends Logger {
-  private readonly enabled: boolean;
+  override readonly enabled: boolean;
   private readonly write: (line: string) => void;
 
   constructor(options: ConsoleLoggerOptions = {}) {

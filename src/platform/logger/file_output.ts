@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import type { FileSystem } from '@/platform/file_system';
 import { logger } from '@/platform/logger/console_logger';

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import { RegistrationRequest } from '@/data/network/request/registration_request';
 import type { FillialUser } from '@/domain/entities/fillial_user';

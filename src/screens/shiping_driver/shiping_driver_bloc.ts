@@ -42,7 +42,8 @@ export class ShipingDriverBloc extends PaginableBloc<ShipingDriver> {
     this.exchangeRates = answer.currencies;
     let debtFound = false;
     if (this.balance === null) {
-      this.balance = await this.paymentRepository.getBalance();
+      // In the home screen the home tab asks for the balance as this tab opens: its answer does.
+      this.balance = await this.paymentRepository.getBalance({ recent: true });
       const tl = this.balance.userBalanceTl;
       debtFound = tl < 0;
       this.debt = debtFound ? Math.abs(tl) * this.tryRate() : 0;

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 import { TextInput } from 'react-native-paper';

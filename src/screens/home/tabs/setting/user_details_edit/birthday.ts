@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 /** How the update request writes the birthday. */
 export const requestBirthdayFormat = 'dd.MM.yyyy';
