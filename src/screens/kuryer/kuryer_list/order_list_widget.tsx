@@ -13,6 +13,7 @@ import type { RequestPackages } from '@/domain/entities/request_packages';
 import { S } from '@/generated/l10n';
 import { dateTimeText } from '@/presentation/common/date_time_text';
 import { ExpandIcon } from '@/screens/utils/icons';
+import { ariaState } from '@/shared/aria_state';
 import { colors, text } from '@/theme/tokens';
 import { statusColor } from '@/theme/server_color';
 
@@ -81,7 +82,7 @@ function OrderCard({ order, onToggled }: OrderCardProps) {
     <Pressable
       testID={`order-card-${order.id}`}
       accessibilityRole="button"
-      accessibilityState={{ expanded: open }}
+      {...ariaState({ expanded: open })}
       style={[styles.card, open && styles.openCard]}
       onLayout={onLayout}
       onPress={() => {

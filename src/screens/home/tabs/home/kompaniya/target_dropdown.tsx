@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { logger } from '@/platform/logger/console_logger';
 import { showDialog, useNavigator } from '@/presentation/navigation';
 import { ExpandIcon } from '@/screens/utils/icons';
+import { ariaState } from '@/shared/aria_state';
 import { colors, text } from '@/theme/tokens';
 
 export type TargetDropdownProps = {
@@ -53,7 +54,7 @@ function OptionList({ options, value }: Pick<TargetDropdownProps, 'options' | 'v
           key={option}
           accessibilityRole="menuitem"
           accessibilityLabel={option}
-          accessibilityState={{ selected: option === value }}
+          {...ariaState({ current: option === value })}
           style={[styles.option, option === value && styles.chosen]}
           onPress={() => navigator.pop(option)}
         >
