@@ -9,7 +9,15 @@ import { formatAmount } from '../src/screens/utils/amount_format';
 import { perPage } from '../test_server/pagination';
 import { exchangeRates } from '../test_server/rates';
 import { expectNoAxeViolations } from './axe';
-import { browserSuite, button, countBecomes, eventually, step, textBecomes } from './app';
+import {
+  attributeBecomes,
+  browserSuite,
+  button,
+  countBecomes,
+  eventually,
+  step,
+  textBecomes,
+} from './app';
 import { byTestId } from './harness';
 
 const suite = browserSuite();
@@ -108,10 +116,14 @@ describe('shipping fees', () => {
     const due = parcels().filter((p) => p.status === 6);
     const [a, b] = due;
     const tab = byTestId(page, 'tab-page-1');
-    await tab.getByRole('checkbox', { name: a.fullCode }).waitFor({ timeout: step });
+    const boxA = tab.getByRole('checkbox', { name: a.fullCode });
+    await attributeBecomes(boxA, 'aria-checked', 'false');
+    await expectNoAxeViolations(page, 'the shipping-fee tab');
 
-    await tab.getByRole('checkbox', { name: a.fullCode }).click();
+    await boxA.click();
     await tab.getByRole('checkbox', { name: b.fullCode }).click();
+    await attributeBecomes(boxA, 'aria-checked', 'true');
+    await expectNoAxeViolations(page, 'the shipping-fee tab with two parcels ticked');
 
     const fee = (p: (typeof due)[number]) =>
       (Number(p.cargoTotal) + p.additionalServicesTotal) * Number(exchangeRates.USD);
@@ -134,5 +146,12 @@ describe('shipping fees', () => {
     await page
       .getByRole('heading', { name: 'Onlayn daşıma haqqı ödənişi' })
       .waitFor({ timeout: step });
+    const [first] = parcels().filter((p) => p.status === 6);
+    await attributeBecomes(
+      page.getByRole('checkbox', { name: first.fullCode }),
+      'aria-checked',
+      'false',
+    );
+    await expectNoAxeViolations(page, 'the shipping-fee page');
   });
 });
