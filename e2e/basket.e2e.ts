@@ -48,8 +48,9 @@ describe('the basket in the browser', () => {
       await pen.click();
       // TR2507001 was ordered without the urgent service.
       const urgent = page.getByRole('checkbox', { name: 'Təcili sifariş', exact: true });
-      await attributeBecomes(urgent, 'aria-checked', 'false');
+      await urgent.waitFor({ timeout: step });
       await expectNoAxeViolations(page, 'the basket’s edit dialog');
+      await attributeBecomes(urgent, 'aria-checked', 'false');
       await urgent.click();
       await attributeBecomes(urgent, 'aria-checked', 'true');
     },

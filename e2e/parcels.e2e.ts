@@ -117,8 +117,9 @@ describe('shipping fees', () => {
     const [a, b] = due;
     const tab = byTestId(page, 'tab-page-1');
     const boxA = tab.getByRole('checkbox', { name: a.fullCode });
-    await attributeBecomes(boxA, 'aria-checked', 'false');
+    await boxA.waitFor({ timeout: step });
     await expectNoAxeViolations(page, 'the shipping-fee tab');
+    await attributeBecomes(boxA, 'aria-checked', 'false');
 
     await boxA.click();
     await tab.getByRole('checkbox', { name: b.fullCode }).click();
@@ -147,11 +148,9 @@ describe('shipping fees', () => {
       .getByRole('heading', { name: 'Onlayn daşıma haqqı ödənişi' })
       .waitFor({ timeout: step });
     const [first] = parcels().filter((p) => p.status === 6);
-    await attributeBecomes(
-      page.getByRole('checkbox', { name: first.fullCode }),
-      'aria-checked',
-      'false',
-    );
+    const box = page.getByRole('checkbox', { name: first.fullCode });
+    await box.waitFor({ timeout: step });
     await expectNoAxeViolations(page, 'the shipping-fee page');
+    await attributeBecomes(box, 'aria-checked', 'false');
   });
 });
