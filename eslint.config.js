@@ -30,4 +30,17 @@ module.exports = defineConfig([
       '@typescript-eslint/no-floating-promises': 'error',
     },
   },
+  {
+    // The browser build drops `accessibilityState`: a control's states go through `ariaState`.
+    files: ['src/**/*.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "JSXAttribute[name.name='accessibilityState']",
+          message: 'The browser never sees accessibilityState; spread ariaState(...) instead.',
+        },
+      ],
+    },
+  },
 ]);

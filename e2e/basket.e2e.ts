@@ -6,7 +6,10 @@ import { describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { browserSuite, button, eventually, shows, step } from './app';
+import { colors } from '../src/theme/tokens';
+import { attributeBecomes, browserSuite, button, eventually, shows, step } from './app';
+import { expectNoAxeViolations } from './axe';
+import { paintedIn } from './colours';
 import { byTestId } from './harness';
 
 const mobile = 'api/v1.0/mobile/';
@@ -27,6 +30,32 @@ const answers = (path: string) =>
   suite.harness.server.requests.to(`${mobile}${path}`).map((r) => r.status);
 
 describe('the basket in the browser', () => {
+  suite.test(
+    'a package’s marks, pen and cart show on the white card; the edit dialog’s box is a check box',
+    async (page) => {
+      await openBasket(page);
+      const info = byTestId(page, 'basket-info-7001');
+      await info.waitFor({ timeout: step });
+      await expectNoAxeViolations(page, 'the basket');
+      // The block draws nothing but the TL mark after the price and the dollar after the cargo.
+      await paintedIn(info, colors.darkText, 'the currency marks');
+      const row = byTestId(page, 'basket-order-9001');
+      const pen = row.getByRole('button', { name: 'Redaktə et', exact: true });
+      await paintedIn(pen, colors.darkText, 'the pen');
+      const pay = row.getByRole('button', { name: 'Ödəniş edin', exact: true });
+      await paintedIn(pay, colors.teal, 'the cart');
+
+      await pen.click();
+      // TR2507001 was ordered without the urgent service.
+      const urgent = page.getByRole('checkbox', { name: 'Təcili sifariş', exact: true });
+      await urgent.waitFor({ timeout: step });
+      await expectNoAxeViolations(page, 'the basket’s edit dialog');
+      await attributeBecomes(urgent, 'aria-checked', 'false');
+      await urgent.click();
+      await attributeBecomes(urgent, 'aria-checked', 'true');
+    },
+  );
+
   suite.test('the pen of a package’s second row edits that line', async (page) => {
     await openBasket(page);
     const row = byTestId(page, 'basket-order-9007');

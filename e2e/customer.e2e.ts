@@ -63,7 +63,11 @@ describe('a customer in the browser', () => {
 
   suite.test('a wrong password is refused with the login screen’s text', async (page) => {
     await suite.open(page);
+    // Slow enough to look at the screen while it waits.
+    await suite.control('fault', { kind: 'delay', ms: 3000, path: 'api/v1.0/mobile/oauth/token' });
     await logIn(page, 'not-the-password');
+    await page.getByRole('progressbar').waitFor({ timeout: step });
+    await expectNoAxeViolations(page, 'the login screen while it waits');
     await page.getByText('E-poçt və ya parol səhvdir').first().waitFor({ timeout: step });
     await shows(page, 'login');
     await expectNoAxeViolations(page, 'the login screen with its error');

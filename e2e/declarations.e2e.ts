@@ -7,7 +7,7 @@ import { describe } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { expectNoAxeViolations } from './axe';
-import { browserSuite, button, countBecomes, step } from './app';
+import { attributeBecomes, browserSuite, button, countBecomes, step } from './app';
 
 const suite = browserSuite();
 const editPath = 'api/v1.0/mobile/profile/declarations/edit/8001';
@@ -60,6 +60,32 @@ describe('the declarations tab in the browser', () => {
     // The tab stays mounted under the result page; its list reloads a moment after.
     await countBecomes(card.getByRole('button', { name: 'Faktura əlavə et' }), 0);
   });
+
+  suite.test(
+    'an opened card, its line’s details and its invoice picture pass axe',
+    async (page) => {
+      await openDeclarations(page);
+      const toggle = (id: number, fullCode: string) =>
+        page.getByTestId(`declaration-${id}`).getByRole('button', { name: new RegExp(fullCode) });
+      await attributeBecomes(toggle(8001, 'TR2508001'), 'aria-expanded', 'false');
+      const card = await openCard(page, 8001, 'TR2508001');
+      await attributeBecomes(toggle(8001, 'TR2508001'), 'aria-expanded', 'true');
+      await expectNoAxeViolations(page, 'the declarations tab with a card open');
+
+      // Without a photo to download the details hold nothing to focus, and they scroll.
+      await card.getByRole('button', { name: 'Ətraflı' }).first().click();
+      const details = page.getByTestId('order-info-dialog');
+      await details.waitFor({ timeout: step });
+      await expectNoAxeViolations(page, 'a line’s details');
+      await page.getByTestId('order-info-dialog-close').click();
+      await details.waitFor({ state: 'detached', timeout: step });
+
+      const declared = await openCard(page, 8005, 'TR2508005');
+      await declared.getByTestId('order-image').first().click({ timeout: step });
+      await page.getByTestId('image-dialog').waitFor({ timeout: step });
+      await expectNoAxeViolations(page, 'the invoice picture');
+    },
+  );
 
   suite.test('downloads the invoice of a product line', async (page) => {
     await openDeclarations(page);

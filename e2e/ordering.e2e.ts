@@ -1,7 +1,11 @@
-// Ordering goods in the web build, against the local server: two products, the totals, and the
-// order saved into the basket.
+// Ordering goods in the web build, against the local server: two products, the totals with their
+// currency marks, and the order saved into the basket.
+import type { Page } from 'playwright-core';
+
+import { colors } from '../src/theme/tokens';
 import { expectNoAxeViolations } from './axe';
 import { browserSuite, disabledBecomes, eventually, step } from './app';
+import { paintedIn } from './colours';
 import { byTestId } from './harness';
 
 const suite = browserSuite();
@@ -45,7 +49,8 @@ const labels = {
   details: 'Məhsulun digər detalları',
 } as const;
 
-suite.test('two products, their totals, and the order saved into the basket', async (page) => {
+/** Signed in, the products entered and the confirmation step shown. */
+async function toConfirmation(page: Page, entered: readonly (typeof products)[number][]) {
   await suite.signIn(page);
   // The "+" button bears the same name as the action of the overlay it opens.
   await page.getByRole('button', { name: 'Sifariş ver' }).click();
@@ -54,7 +59,7 @@ suite.test('two products, their totals, and the order saved into the basket', as
 
   const forward = page.getByRole('button', { name: 'İrəli' });
   await disabledBecomes(forward, true);
-  for (const [index, product] of products.entries()) {
+  for (const [index, product] of entered.entries()) {
     if (index > 0) await page.getByRole('button', { name: 'Yeni məhsul' }).click();
     const form = byTestId(page, `packets-add-${index}`);
     for (const [field, label] of Object.entries(labels)) {
@@ -63,9 +68,13 @@ suite.test('two products, their totals, and the order saved into the basket', as
   }
   await disabledBecomes(forward, false);
   await forward.click();
-
   const confirmation = byTestId(page, 'add-paket-second-screen');
   await confirmation.waitFor({ state: 'visible', timeout: step });
+  return confirmation;
+}
+
+suite.test('two products, their totals, and the order saved into the basket', async (page) => {
+  const confirmation = await toConfirmation(page, products);
   await confirmation.getByText('25.5', { exact: true }).waitFor({ timeout: step });
   await confirmation.getByText('0.77', { exact: true }).waitFor({ timeout: step });
   await confirmation.getByText('Ümumi məhsul dəyəri (26.27)').waitFor({ timeout: step });
@@ -102,3 +111,22 @@ suite.test('two products, their totals, and the order saved into the basket', as
     'the orders sent',
   );
 });
+
+suite.test(
+  'the totals’ lira marks and the urgent service’s dollar are not drawn white',
+  async (page) => {
+    const confirmation = await toConfirmation(page, products.slice(0, 1));
+    // Each amount's row: its label, the amount and the mark after it.
+    const row = (testId: string) => confirmation.getByTestId(testId).locator('xpath=..');
+    await paintedIn(row('add-paket-second-sum'), colors.darkText, 'the sum’s lira mark');
+    await paintedIn(row('add-paket-second-fee'), colors.darkText, 'the fee’s lira mark');
+
+    await confirmation.getByRole('checkbox', { name: 'Təcili sifariş' }).click();
+    const chosen = byTestId(page, 'add-paket-second-chosen');
+    await paintedIn(
+      chosen.getByTestId('currency-USD'),
+      colors.orange,
+      'the urgent service’s dollar',
+    );
+  },
+);

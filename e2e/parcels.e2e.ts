@@ -9,7 +9,15 @@ import { formatAmount } from '../src/screens/utils/amount_format';
 import { perPage } from '../test_server/pagination';
 import { exchangeRates } from '../test_server/rates';
 import { expectNoAxeViolations } from './axe';
-import { browserSuite, button, countBecomes, eventually, step, textBecomes } from './app';
+import {
+  attributeBecomes,
+  browserSuite,
+  button,
+  countBecomes,
+  eventually,
+  step,
+  textBecomes,
+} from './app';
 import { byTestId } from './harness';
 
 const suite = browserSuite();
@@ -108,10 +116,15 @@ describe('shipping fees', () => {
     const due = parcels().filter((p) => p.status === 6);
     const [a, b] = due;
     const tab = byTestId(page, 'tab-page-1');
-    await tab.getByRole('checkbox', { name: a.fullCode }).waitFor({ timeout: step });
+    const boxA = tab.getByRole('checkbox', { name: a.fullCode });
+    await boxA.waitFor({ timeout: step });
+    await expectNoAxeViolations(page, 'the shipping-fee tab');
+    await attributeBecomes(boxA, 'aria-checked', 'false');
 
-    await tab.getByRole('checkbox', { name: a.fullCode }).click();
+    await boxA.click();
     await tab.getByRole('checkbox', { name: b.fullCode }).click();
+    await attributeBecomes(boxA, 'aria-checked', 'true');
+    await expectNoAxeViolations(page, 'the shipping-fee tab with two parcels ticked');
 
     const fee = (p: (typeof due)[number]) =>
       (Number(p.cargoTotal) + p.additionalServicesTotal) * Number(exchangeRates.USD);
@@ -160,5 +173,10 @@ describe('shipping fees', () => {
     await page
       .getByRole('heading', { name: 'Onlayn daşıma haqqı ödənişi' })
       .waitFor({ timeout: step });
+    const [first] = parcels().filter((p) => p.status === 6);
+    const box = page.getByRole('checkbox', { name: first.fullCode });
+    await box.waitFor({ timeout: step });
+    await expectNoAxeViolations(page, 'the shipping-fee page');
+    await attributeBecomes(box, 'aria-checked', 'false');
   });
 });

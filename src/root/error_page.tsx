@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { logger } from '@/platform/logger/console_logger';
+import { ariaState } from '@/shared/aria_state';
 import { colors, text, weights } from '@/theme/tokens';
 
 export type ErrorPageProps = {
@@ -53,7 +54,7 @@ export function ErrorPage({ title, reason, actionLabel, onAction, testID }: Erro
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={actionLabel}
-        accessibilityState={{ disabled: busy, busy }}
+        {...ariaState({ busy })}
         disabled={busy}
         onPress={act}
         style={[styles.button, busy && styles.buttonBusy]}

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { ariaState } from '@/shared/aria_state';
 import type { AppMapProps, MapCamera, MapPoint } from './props';
 
 export type { AppMapProps, MapCamera, MapController, MapMarker, MapPoint } from './props';
@@ -35,8 +36,7 @@ export function AppMap({
             accessible
             role="listitem"
             aria-label={marker.id}
-            aria-current={current}
-            accessibilityState={{ selected: current }}
+            {...ariaState({ current })}
             style={styles.row}
           >
             <Text style={[labelStyle, current && styles.current]}>{marker.id}</Text>

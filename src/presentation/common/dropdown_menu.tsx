@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } fr
 
 import { showDialog, useNavigator, useRoute } from '@/presentation/navigation';
 import { colors, text, weights } from '@/theme/tokens';
+import { ariaState } from '@/shared/aria_state';
 
 /** A box in window coordinates. */
 export type WindowRect = {
@@ -73,6 +74,7 @@ function Menu({ labels, selected, anchor, accessibilityLabel, onChoose }: MenuPr
               key={index}
               accessibilityRole="menuitem"
               accessibilityLabel={label}
+              {...ariaState({ current: index === selected })}
               style={({ pressed }) => [styles.item, pressed && styles.pressed]}
               onPress={() => onChoose(index)}
             >

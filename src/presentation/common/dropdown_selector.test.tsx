@@ -35,6 +35,10 @@ test('starts on the first item and offers all of them in order', async () => {
   expect(screen.getAllByRole('menuitem').map((item) => item.props.accessibilityLabel)).toEqual(
     series,
   );
+  // The shown one is the menu's current entry, for screen readers too.
+  expect(screen.getAllByRole('menuitem').map((item) => item.props['aria-current'])).toEqual(
+    series.map((_, index) => index === 0),
+  );
 });
 
 test('shows and reports each choice, a repeat of the shown one too', async () => {

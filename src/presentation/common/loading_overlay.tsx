@@ -9,7 +9,8 @@ export function LoadingOverlay() {
       style={[StyleSheet.absoluteFill, styles.overlay]}
       onStartShouldSetResponder={() => true}
     >
-      <ActivityIndicator />
+      {/* A progress bar needs a name for screen readers. */}
+      <ActivityIndicator accessibilityLabel="Yüklənir" />
     </View>
   );
 }

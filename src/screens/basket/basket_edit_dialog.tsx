@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { Button, Checkbox, TextInput } from 'react-native-paper';
+import { Button, TextInput } from 'react-native-paper';
 
 import type { AddPackagesRequest } from '@/data/network/request/add_packages_request';
 import type { Basket } from '@/domain/entities/basket';
@@ -8,6 +8,7 @@ import type { OrderBasket } from '@/domain/entities/order_basket';
 import { S } from '@/generated/l10n';
 import { fieldLook } from '@/presentation/common/field_look';
 import { showDialog, useNavigator } from '@/presentation/navigation';
+import { LabeledCheckbox } from '@/screens/home/tabs/packets_add/add_pakets_second_step/checkbox_button';
 import { colors, text } from '@/theme/tokens';
 import {
   type BasketEditFields,
@@ -105,22 +106,20 @@ export type UrgentDeliveryProps = {
 export function UrgentDelivery({ value, onChanged }: UrgentDeliveryProps) {
   const [selected, setSelected] = useState(value);
   return (
-    <Checkbox.Item
-      testID="basket-edit-urgent"
-      mode="android"
-      position="leading"
-      label={S.of().tciliSifari}
-      status={selected ? 'checked' : 'unchecked'}
-      color={colors.orange}
-      uncheckedColor={colors.darkText}
-      labelStyle={styles.urgentLabel}
-      style={styles.urgent}
-      onPress={() => {
-        const next = !selected;
-        setSelected(next);
-        onChanged(next);
-      }}
-    />
+    // The row pads itself for a whole screen's width; the dialog pads already.
+    <View style={styles.urgent}>
+      <LabeledCheckbox
+        testID="basket-edit-urgent"
+        label={S.of().tciliSifari}
+        trailing={null}
+        value={selected}
+        onChanged={(next) => {
+          setSelected(next);
+          onChanged(next);
+        }}
+        attractive={false}
+      />
+    </View>
   );
 }
 
@@ -138,8 +137,7 @@ const styles = StyleSheet.create({
   content: { padding: 16, alignItems: 'center' },
   field: { alignSelf: 'stretch', marginBottom: 12 },
   label: { ...text.bodySemiBold, color: colors.darkText, marginBottom: 6 },
-  urgent: { alignSelf: 'stretch', paddingHorizontal: 0 },
-  urgentLabel: { ...text.body, color: colors.darkText, textAlign: 'left' },
+  urgent: { alignSelf: 'stretch', marginHorizontal: -16 },
   submit: { marginTop: 12, borderRadius: 10, maxWidth: '100%' },
   submitContent: { height: 52 },
   submitLabel: { ...text.title },

@@ -9,15 +9,9 @@ import { useBaseState } from '@/presentation/bloc/base_screen';
 import { showDialogLink } from '@/presentation/common/dialog_link';
 import { useNavigator, useRoute } from '@/presentation/navigation';
 import { IconButton } from '@/screens/utils/icon_button';
-import {
-  CartIcon,
-  ClipIcon,
-  DollarIcon,
-  LiraIcon,
-  PenIcon,
-  TrashIcon,
-} from '@/screens/utils/icons';
+import { CartIcon, ClipIcon, PenIcon, TrashIcon } from '@/screens/utils/icons';
 import { OrangeLine } from '@/screens/utils/orange_line';
+import { CurrencyMark, warehouseCurrency } from '@/screens/utils/parcel/currency_mark';
 import { colors, text } from '@/theme/tokens';
 import { BasketBloc } from './basket_bloc';
 import { confirmBasketCancel } from './basket_cancel_dialog';
@@ -83,26 +77,6 @@ export function productTypeName(productType: JsonValue): string | null {
   return null;
 }
 
-function CurrencyMark({ warehouse }: { readonly warehouse: number }) {
-  if (warehouse === 1) {
-    return (
-      <View testID="currency-tl" accessibilityRole="image" accessibilityLabel="TL">
-        <LiraIcon size={13} />
-      </View>
-    );
-  }
-  if (warehouse === 2) return <Dollar />;
-  return null;
-}
-
-function Dollar() {
-  return (
-    <View testID="currency-usd" accessibilityRole="image" accessibilityLabel="USD">
-      <DollarIcon size={13} />
-    </View>
-  );
-}
-
 /** The details shown for a package's first line, with the package's totals. */
 export function PackageOrdersInfo({ order, basket }: PackageOrdersProps) {
   const s = S.of();
@@ -115,14 +89,14 @@ export function PackageOrdersInfo({ order, basket }: PackageOrdersProps) {
         <Text style={styles.info}>{`${s.l} ${order.size}`}</Text>
         <View style={styles.amount}>
           <Text style={styles.info}>{`${s.qiymt}${decimalText(basket.ordersTotal)} `}</Text>
-          <CurrencyMark warehouse={basket.externalWarehouseId} />
+          <CurrencyMark currency={warehouseCurrency(basket.externalWarehouseId)} size={13} />
         </View>
       </View>
       <View style={styles.infoRow}>
         <Text style={styles.info}>{`${s.say}: ${order.quantity}`}</Text>
         <View style={styles.amount}>
           <Text style={styles.info}>{`${s.kargoQiymti}${cargo} `}</Text>
-          <Dollar />
+          <CurrencyMark currency="USD" size={13} />
         </View>
       </View>
       {typeName !== null ? (
@@ -204,7 +178,7 @@ export function PackageOrders({ order, basket }: PackageOrdersProps) {
           style={styles.edit}
           onPress={() => void edit()}
         >
-          <PenIcon />
+          <PenIcon color={colors.darkText} />
         </IconButton>
         <View style={styles.space} />
         <Pressable
@@ -216,7 +190,7 @@ export function PackageOrders({ order, basket }: PackageOrdersProps) {
         >
           <View style={styles.pay}>
             <Text style={styles.payText}>{s.dniEdin}</Text>
-            <CartIcon />
+            <CartIcon color={colors.teal} />
           </View>
         </Pressable>
       </View>

@@ -3,7 +3,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { badStatus } from '@/data/network/__fixtures__/bad_status';
 import { stringifyJson } from '@/data/network/json';
 import { PaymentBasket } from '@/data/network/response/payment_basket';
+import { drawnColours, processed } from '@/screens/utils/icons/__fixtures__/drawn_colours';
 import { deferred } from '@/shared/deferred';
+import { colors } from '@/theme/tokens';
 import {
   navigate,
   registerFakes,
@@ -93,19 +95,33 @@ describe('the list', () => {
   });
 
   test.each([
-    { warehouse: 1, marks: ['currency-tl', 'currency-usd'] },
-    { warehouse: 2, marks: ['currency-usd', 'currency-usd'] },
-    { warehouse: 3, marks: ['currency-usd'] },
+    { warehouse: 1, marks: ['currency-TL', 'currency-USD'] },
+    { warehouse: 2, marks: ['currency-USD', 'currency-USD'] },
+    { warehouse: 3, marks: ['currency-USD'] },
   ])('warehouse $warehouse marks the prices with $marks', async ({ warehouse, marks }) => {
     orders.packages = [oneLine({ externalWarehouseId: warehouse })];
     await renderBasket();
     const info = within(screen.getByTestId('basket-info-7002'));
-    const shown = ['currency-tl', 'currency-usd'].flatMap((id) =>
+    const shown = ['currency-TL', 'currency-USD'].flatMap((id) =>
       info.queryAllByTestId(id).map(() => id),
     );
     expect(shown).toEqual(marks);
     // No cargo total yet counts as 0.
     expect(info.getByText('Kargo qiyməti: 0')).toBeTruthy();
+  });
+
+  // The card is white: a mark in the icons' own white would not be seen.
+  test.each([
+    ['the TL mark', 'currency-TL', colors.darkText],
+    ['the dollar mark', 'currency-USD', colors.darkText],
+    ['the pen', 'basket-edit-9004', colors.darkText],
+    ['the cart', 'basket-pay-9004', colors.teal],
+  ])('%s is drawn in its colour', async (_, testId, colour) => {
+    orders.packages = [oneLine({ externalWarehouseId: 1 })];
+    await renderBasket();
+    for (const element of screen.getAllByTestId(testId)) {
+      expect(drawnColours(element)).toEqual([processed(colour)]);
+    }
   });
 
   test('an empty basket says so; pulling down asks for page 1 again', async () => {

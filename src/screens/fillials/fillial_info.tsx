@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { appConfig } from '@/config';
 import type { Fillial } from '@/domain/entities/fillial';
 import { AppMap, type MapController } from '@/platform/map/map';
+import { ariaState } from '@/shared/aria_state';
 import { deferred } from '@/shared/deferred';
 import { colors, text } from '@/theme/tokens';
 import { FillialDetails } from './fillial_details';
@@ -54,8 +55,7 @@ export function FillialInfo({ fillials }: FillialInfoProps) {
               testID={`fillial-chip-${index}`}
               accessibilityRole="button"
               accessibilityLabel={fillial.name}
-              aria-pressed={chosen}
-              accessibilityState={{ selected: chosen }}
+              {...ariaState({ pressed: chosen })}
               style={[styles.chip, chosen ? styles.chosenChip : styles.otherChip]}
               onPress={() => choose(fillial)}
             >

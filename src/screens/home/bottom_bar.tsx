@@ -13,6 +13,7 @@ import { S } from '@/generated/l10n';
 import { CardIcon, DocumentIcon, GearIcon, HomeIcon, type IconProps } from '@/screens/utils/icons';
 import { useSafeInsets } from '@/screens/utils/use_safe_insets';
 import { selectedMenuIndex } from '@/screens/home/tabs/menu/selected_menu_index';
+import { ariaState } from '@/shared/aria_state';
 import { colors } from '@/theme/tokens';
 
 /** What other screens reach through `bottomBarKey`. */
@@ -112,7 +113,7 @@ function SlotButton({ slot, s, selected, onTap }: SlotButtonProps) {
       testID={`tab-${slot.tab}`}
       accessibilityRole="tab"
       accessibilityLabel={slot.label(s)}
-      aria-selected={selected}
+      {...ariaState({ selected })}
       style={styles.slot}
       onPress={() => onTap(slot)}
     >

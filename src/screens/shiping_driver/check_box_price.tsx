@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { CheckIcon } from '@/screens/utils/icons';
+import { ariaState } from '@/shared/aria_state';
 import { colors } from '@/theme/tokens';
 
 export type CheckBoxPriceProps = {
@@ -26,7 +27,7 @@ export function CheckBoxPrice({ value, onChanged, label }: CheckBoxPriceProps) {
       testID="check-box-price"
       accessibilityRole="checkbox"
       accessibilityLabel={label}
-      accessibilityState={{ checked: selected }}
+      {...ariaState({ checked: selected })}
       hitSlop={8}
       style={[styles.box, selected && styles.ticked]}
       onPress={toggle}

@@ -99,7 +99,6 @@ function TotalAndPay({ total, onPay }: { readonly total: number; readonly onPay:
       <Pressable
         testID="shiping-pay"
         accessibilityRole="button"
-        accessibilityState={{ disabled: !payable }}
         disabled={!payable}
         style={[styles.pay, !payable && styles.payDisabled]}
         onPress={onPay}

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { S } from '@/generated/l10n';
+import { ariaState } from '@/shared/aria_state';
 import type { TabController } from './tab_controller';
 import { colors, text } from '@/theme/tokens';
 
@@ -50,7 +51,7 @@ export function TabBarButton({ onTap, text: label, selected }: TabBarButtonProps
   return (
     <Pressable
       accessibilityRole="tab"
-      aria-selected={selected}
+      {...ariaState({ selected })}
       style={[styles.button, selected ? styles.selected : styles.unselected]}
       onPress={onTap}
     >

@@ -7,6 +7,7 @@ import {
 } from '@/domain/entities/pakec_status';
 import { DialogRoute, type NavigatorState, useNavigator } from '@/presentation/navigation';
 import { ChevronDownIcon } from '@/screens/utils/icons';
+import { ariaState } from '@/shared/aria_state';
 import { colors, weights } from '@/theme/tokens';
 
 const entryHeight = 50;
@@ -45,7 +46,7 @@ function StatusMenu({
           <Pressable
             key={status}
             accessibilityRole="menuitem"
-            accessibilityState={{ selected: status === current }}
+            {...ariaState({ current: status === current })}
             style={styles.entry}
             onPress={() => onChoose(status)}
           >

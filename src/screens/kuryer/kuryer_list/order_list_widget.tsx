@@ -7,6 +7,7 @@ import { S } from '@/generated/l10n';
 import { dateTimeText } from '@/presentation/common/date_time_text';
 import { PagedListView, type PagedListViewProps } from '@/presentation/common/paged_list_view';
 import { ExpandIcon } from '@/screens/utils/icons';
+import { ariaState } from '@/shared/aria_state';
 import { colors, text } from '@/theme/tokens';
 import { statusColor } from '@/theme/server_color';
 
@@ -88,7 +89,7 @@ function OrderCard({ order, onToggled }: OrderCardProps) {
       ref={card}
       testID={`order-card-${order.id}`}
       accessibilityRole="button"
-      accessibilityState={{ expanded: open }}
+      {...ariaState({ expanded: open })}
       style={[styles.card, open && styles.openCard]}
       onLayout={onLayout}
       onPress={() => {

@@ -158,7 +158,6 @@ export function InputText({ declaration }: InputTextProps) {
         style={[styles.button, { backgroundColor: file === null ? colors.orange : colors.purple }]}
         onPress={() => void openFileExplorer()}
         disabled={sending}
-        accessibilityState={{ disabled: sending }}
       >
         <Text style={styles.buttonText}>{file === null ? s.fakturaLavEdin : invoicePicked}</Text>
       </Pressable>
@@ -173,7 +172,6 @@ export function InputText({ declaration }: InputTextProps) {
         style={[styles.button, styles.confirm, !canSend && styles.disabled]}
         onPress={() => void editDeclaration()}
         disabled={!canSend}
-        accessibilityState={{ disabled: !canSend }}
       >
         <Text style={styles.buttonText}>{s.tsdiqEt}</Text>
       </Pressable>

@@ -9,6 +9,7 @@ import { decimalText } from '@/screens/utils/decimal_text';
 import { IconButton } from '@/screens/utils/icon_button';
 import { DotsIcon, ExpandMarkIcon, ImageIcon, PenIcon } from '@/screens/utils/icons';
 import { weightText } from '@/screens/utils/weight_text';
+import { ariaState } from '@/shared/aria_state';
 import { colors, text, weights } from '@/theme/tokens';
 import { showDeclarationEdit } from '../declaration_edit/declaration_edit';
 import { customsColor } from './customs_color';
@@ -61,7 +62,7 @@ function ShortInfo({ declaration, onToggle }: FaceProps) {
     <View style={[styles.face, styles.short]}>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ expanded: false }}
+        {...ariaState({ expanded: false })}
         style={styles.toggle}
         onPress={onToggle}
       >
@@ -95,7 +96,7 @@ function ShortInfoDetails({ declaration, onToggle }: FaceProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ expanded: true }}
+      {...ariaState({ expanded: true })}
       style={[styles.face, styles.details]}
       onPress={onToggle}
     >

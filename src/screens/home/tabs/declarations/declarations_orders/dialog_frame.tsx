@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { S } from '@/generated/l10n';
+import { useKeyboardScroll } from '@/presentation/common/keyboard_scroll';
 import { useNavigator } from '@/presentation/navigation';
 import { IconButton } from '@/screens/utils/icon_button';
 import { CloseIcon } from '@/screens/utils/icons';
@@ -18,6 +19,7 @@ export type DialogFrameProps = {
 export function DialogFrame({ testID, title, children }: DialogFrameProps) {
   const navigator = useNavigator();
   const { height } = useWindowDimensions();
+  const keyboardScroll = useKeyboardScroll();
   return (
     <View testID={testID} style={[styles.dialog, { maxHeight: height * 0.85 }]}>
       <View style={styles.titleRow}>
@@ -31,7 +33,9 @@ export function DialogFrame({ testID, title, children }: DialogFrameProps) {
           <CloseIcon size={26} color={colors.darkText} />
         </IconButton>
       </View>
-      <ScrollView style={styles.body}>{children}</ScrollView>
+      <ScrollView style={styles.body} {...keyboardScroll}>
+        {children}
+      </ScrollView>
     </View>
   );
 }

@@ -15,6 +15,8 @@ export function ImageDialog({ declaration }: ImageDialogProps) {
     <DialogFrame testID="image-dialog">
       <Image
         testID="image-dialog-picture"
+        // A named box without a role is not allowed its name in the browser.
+        accessibilityRole="image"
         accessibilityLabel={S.of().faktura}
         source={{ uri: declaration.document ?? '' }}
         style={styles.picture}

@@ -15,6 +15,7 @@ import { CurrencyMark, warehouseCurrency } from '@/screens/utils/currency_mark';
 import { decimalText } from '@/screens/utils/decimal_text';
 import { DownloadIcon } from '@/screens/utils/icons';
 import { weightText } from '@/screens/utils/weight_text';
+import { ariaState } from '@/shared/aria_state';
 import { colors, text, weights } from '@/theme/tokens';
 import { checkPermission } from './check_permission';
 import { DialogFrame } from './dialog_frame';
@@ -221,7 +222,7 @@ function FileItem({ url }: { readonly url: string }) {
       testID="file-item"
       accessibilityRole="button"
       accessibilityLabel={s.endirin}
-      accessibilityState={{ busy, disabled: busy }}
+      {...ariaState({ busy, disabled: busy })}
       style={styles.download}
       onPress={onPress}
     >

@@ -137,7 +137,6 @@ function GiftList({ cashbackAmount }: KompaniyaProps) {
             testID="kompaniya-transfer"
             accessibilityRole="button"
             accessibilityLabel="Köçür"
-            accessibilityState={{ disabled: !canTransfer }}
             disabled={!canTransfer}
             style={[styles.transfer, !canTransfer && styles.transferPale]}
             onPress={transfer}

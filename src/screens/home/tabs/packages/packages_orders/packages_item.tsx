@@ -19,6 +19,7 @@ import { IconButton } from '@/screens/utils/icon_button';
 import { warehouseCurrency } from '@/screens/utils/parcel/currency_mark';
 import { ProductDetails } from '@/screens/utils/parcel/product_details';
 import { sentText } from '@/screens/utils/parcel/sent_text';
+import { ariaState } from '@/shared/aria_state';
 import { colors, text, weights } from '@/theme/tokens';
 import { useListScroll } from './list_scroll';
 import { PackagesInfoDialog } from './packages_order_dialog';
@@ -123,7 +124,7 @@ function CodeAndStatus({
       <Pressable
         testID="packages-item-toggle"
         accessibilityRole="button"
-        accessibilityState={{ expanded }}
+        {...ariaState({ expanded })}
         onPress={onToggle}
       >
         <Text style={[styles.code, { color }]}>{item.fullCode}</Text>

@@ -1,5 +1,5 @@
 import { parseOrderedJson } from '@/data/network/json/json_ordered';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { AppBloc } from '@/app_bloc';
@@ -8,7 +8,9 @@ import { stringifyJson } from '@/data/network/json';
 import { Paket } from '@/domain/entities/paket';
 import { sl } from '@/di/sl';
 import type { NavigatorState } from '@/presentation/navigation';
+import { drawnColours, processed } from '@/screens/utils/icons/__fixtures__/drawn_colours';
 import { deferred } from '@/shared/deferred';
+import { colors } from '@/theme/tokens';
 import {
   type AddPackages,
   registerOrdering,
@@ -102,6 +104,17 @@ describe('totals', () => {
     expect(screen.getByTestId('add-paket-second-total')).toHaveTextContent(
       `Ümumi məhsul dəyəri (${total})`,
     );
+  });
+  test('the lira marks of the sum and the fee, and the urgent service’s dollar, are not white', () => {
+    openStep();
+    chooseUrgent();
+    const lira = screen.getAllByTestId('currency-TL');
+    expect(lira).toHaveLength(2);
+    for (const mark of lira) expect(drawnColours(mark)).toEqual([processed(colors.darkText)]);
+    const dollar = within(screen.getByTestId('add-paket-second-chosen')).getByTestId(
+      'currency-USD',
+    );
+    expect(drawnColours(dollar)).toEqual([processed(colors.orange)]);
   });
 });
 

@@ -13,10 +13,11 @@ import { UserDetails } from '@/presentation/common/user_details';
 import { pageRoute, type PageRoute, useNavigator } from '@/presentation/navigation';
 import { HomeHeader } from '@/screens/home/home_header';
 import { TitleRow } from '@/screens/utils/title_row';
-import { DollarIcon, LiraIcon, StopwatchIcon } from '@/screens/utils/icons';
+import { StopwatchIcon } from '@/screens/utils/icons';
 import { MenuUtils } from '@/screens/utils/menu_utils';
 import { decimalText } from '@/screens/utils/number_text';
 import { OrangeLine } from '@/screens/utils/orange_line';
+import { CurrencyMark } from '@/screens/utils/parcel/currency_mark';
 import { WideButton } from '../wide_button';
 import { AddPaketSecondBloc } from './add_paket_second_bloc';
 import { CheckboxButton } from './checkbox_button';
@@ -145,7 +146,7 @@ function AddPaketSecondBody() {
             <View style={styles.row}>
               <Text style={styles.rowLabel}>{s.tciliSifari}</Text>
               <Text style={styles.plusOne}>{s.one}</Text>
-              <DollarIcon />
+              <CurrencyMark currency="USD" color={colors.orange} />
             </View>
             <Text style={styles.note}>{s.sifariinMbliKargonuzTrkiyOfisinAtdqdaBlliOlacaqdr}</Text>
             <OrangeLine />
@@ -191,7 +192,7 @@ function AmountRow({ testID, label, amount }: { testID: string; label: string; a
       <Text testID={testID} style={styles.amount}>
         {amount}
       </Text>
-      <LiraIcon />
+      <CurrencyMark currency="TL" />
     </View>
   );
 }

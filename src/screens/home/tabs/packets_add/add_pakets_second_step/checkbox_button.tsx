@@ -2,6 +2,7 @@ import { type ReactNode, useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CheckIcon } from '@/screens/utils/icons';
+import { ariaState } from '@/shared/aria_state';
 import { colors, text } from '@/theme/tokens';
 
 export type CheckboxButtonProps = {
@@ -63,8 +64,7 @@ export function LabeledCheckbox({
       testID={testID}
       accessibilityRole="checkbox"
       accessibilityLabel={label}
-      accessibilityState={{ checked: value }}
-      aria-checked={value}
+      {...ariaState({ checked: value })}
       style={styles.row}
       onPress={() => onChanged(!value)}
     >

@@ -4,6 +4,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { Gender } from '@/domain/entities/gender';
 import { S } from '@/generated/l10n';
+import { ariaState } from '@/shared/aria_state';
 import { colors, text } from '@/theme/tokens';
 import type { UserDetailsEditBloc } from './user_details_esti_bloc';
 
@@ -44,7 +45,7 @@ export function GenderSelector({ bloc, onChanged }: GenderSelectorProps) {
         testID="gender-selector"
         accessibilityRole="button"
         accessibilityLabel={`${s.cinsiniz}: ${shown}`}
-        accessibilityState={{ expanded: open }}
+        {...ariaState({ expanded: open })}
         style={styles.anchor}
         onPress={() => setOpen((wasOpen) => !wasOpen)}
       >
