@@ -4,7 +4,16 @@ import { describe } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { browserSuite, button, eventually, shows, splashWait, step, valueBecomes } from './app';
+import {
+  browserSuite,
+  button,
+  countBecomes,
+  eventually,
+  shows,
+  splashWait,
+  step,
+  valueBecomes,
+} from './app';
 import { byTestId } from './harness';
 
 const suite = browserSuite();
@@ -126,12 +135,16 @@ describe('Escape and the focus', () => {
       const dialog = byTestId(page, 'payment-azn-dialog');
       await dialog.waitFor({ timeout: step });
       await focusInsideBecomes(dialog, true);
+      // The page below is out of the keyboard's and screen readers' reach.
+      const openerOutOfReach = page.locator('[inert] [data-testid="balance-azn"]');
+      await countBecomes(openerOutOfReach, 1);
 
       await focusGoesRound(page, dialog, 'Tab');
       await focusGoesRound(page, dialog, 'Shift+Tab');
 
       await page.keyboard.press('Escape');
       await dialog.waitFor({ state: 'detached', timeout: step });
+      await countBecomes(openerOutOfReach, 0);
       await focusedBecomes(page, 'balance-azn');
     },
   );
@@ -145,10 +158,13 @@ describe('Escape and the focus', () => {
       const drawer = byTestId(page, 'menu-drawer');
       await drawer.waitFor({ timeout: step });
       await focusInsideBecomes(drawer, true);
+      const openerOutOfReach = page.locator('[inert] [data-testid="header-menu"]');
+      await countBecomes(openerOutOfReach, 1);
       await focusGoesRound(page, drawer, 'Shift+Tab');
 
       await page.keyboard.press('Escape');
       await drawer.waitFor({ state: 'detached', timeout: step });
+      await countBecomes(openerOutOfReach, 0);
       await focusedBecomes(page, 'header-menu');
     },
   );
