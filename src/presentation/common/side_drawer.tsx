@@ -1,5 +1,7 @@
-import { type ReactNode, useEffect, useState } from 'react';
-import { Animated, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { Animated, Pressable, StyleSheet, useWindowDimensions, type View } from 'react-native';
+
+import { useEscapeLayer, useFocusScope } from '@/presentation/navigation';
 import { colors } from '@/theme/tokens';
 
 const SLIDE_MS = 250;
@@ -19,6 +21,10 @@ export function SideDrawer({ open, onClose, children }: SideDrawerProps) {
   const { width: windowWidth } = useWindowDimensions();
   const [progress] = useState(() => new Animated.Value(0));
   const [shown, setShown] = useState(open);
+  const drawer = useRef<View>(null);
+  // In the browser: the focus goes in and stays while it is open, and Escape closes it.
+  useFocusScope(drawer, open);
+  useEscapeLayer(onClose, open);
 
   if (open && !shown) setShown(true);
 
@@ -37,13 +43,19 @@ export function SideDrawer({ open, onClose, children }: SideDrawerProps) {
   if (!shown) return null;
   const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [-windowWidth, 0] });
   return (
-    <Animated.View style={StyleSheet.absoluteFill} pointerEvents={open ? 'auto' : 'none'}>
+    <Animated.View
+      ref={drawer}
+      style={StyleSheet.absoluteFill}
+      pointerEvents={open ? 'auto' : 'none'}
+    >
       <Animated.View style={[StyleSheet.absoluteFill, styles.shade, { opacity: progress }]}>
         <Pressable
           testID="drawer-shade"
           // Out of screen readers' reach: the panel has its own close button.
           aria-hidden
           focusable={false}
+          // The browser's Pressable is a tab stop unless told otherwise.
+          tabIndex={-1}
           style={StyleSheet.absoluteFill}
           onPress={onClose}
         />

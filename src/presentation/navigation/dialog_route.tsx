@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { logger } from '@/platform/logger/console_logger';
 import { ModalRoute, type RouteOptions } from './modal_route';
@@ -46,6 +46,8 @@ export class DialogRoute<T = unknown> extends ModalRoute<T> {
           style={[StyleSheet.absoluteFill, { backgroundColor: this.barrierColor }]}
           onPress={dismiss}
           accessible={dismiss !== undefined}
+          // In the browser Tab stays on the dialog's own controls; Escape dismisses it.
+          tabIndex={Platform.OS === 'web' ? -1 : undefined}
           accessibilityRole={dismiss !== undefined ? 'button' : undefined}
           accessibilityLabel={dismiss !== undefined ? 'Dismiss' : undefined}
         />

@@ -1,3 +1,4 @@
+export { useEscapeLayer, useFocusScope, useLeaveOnEscape } from './browser_navigation';
 export { DialogRoute, defaultBarrierColor } from './dialog_route';
 export type { DialogRouteOptions } from './dialog_route';
 export { ModalRoute } from './modal_route';

@@ -1,6 +1,7 @@
-import { memo, useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import { memo, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 
+import { useBrowserNavigation, useRouteFocus } from './browser_navigation';
 import type { ModalRoute } from './modal_route';
 import { NavigatorContext, RouteContext } from './navigation_context';
 import type { NavigatorKey } from './navigator_key';
@@ -24,6 +25,7 @@ const noObservers: readonly NavigatorObserver[] = [];
 export function Navigator({ initialRoute, navigatorKey, observers = noObservers }: NavigatorProps) {
   const [controller] = useState(() => new NavigatorController(initialRoute, observers));
   const routes = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
+  const root = useRef<View>(null);
 
   useLayoutEffect(() => {
     controller.setObservers(observers);
@@ -43,6 +45,7 @@ export function Navigator({ initialRoute, navigatorKey, observers = noObservers 
     );
     return () => subscription.remove();
   }, [controller]);
+  useBrowserNavigation(controller, root);
 
   let firstShown = routes.length - 1;
   while (firstShown > 0 && !routes[firstShown].opaque) {
@@ -51,7 +54,7 @@ export function Navigator({ initialRoute, navigatorKey, observers = noObservers 
 
   return (
     <NavigatorContext.Provider value={controller}>
-      <View style={styles.root}>
+      <View ref={root} style={styles.root}>
         {routes.map((route, index) => (
           <RouteHost
             key={route.key}
@@ -72,9 +75,12 @@ interface RouteHostProps {
 }
 
 const RouteHost = memo(function RouteHost({ route, shown, current }: RouteHostProps) {
+  const host = useRef<View>(null);
+  useRouteFocus(route, host, current);
   return (
     <RouteContext.Provider value={route}>
       <View
+        ref={host}
         style={[StyleSheet.absoluteFill, !shown && styles.hidden]}
         pointerEvents={current ? 'auto' : 'none'}
         aria-hidden={!current}

@@ -1,6 +1,6 @@
 import { logger } from '@/platform/logger/console_logger';
 import { ListenerSet } from '@/shared/listener_set';
-import type { ModalRoute, RouteHost, RoutePredicate } from './modal_route';
+import type { ModalRoute, RouteHost, RoutePopDisposition, RoutePredicate } from './modal_route';
 import type { NavigatorObserver } from './navigator_observer';
 
 /** What screens and non-view code use to move between routes. */
@@ -114,25 +114,35 @@ export class NavigatorController implements NavigatorState, RouteHost {
    * system gets it, unless the screen asks first; then `exitApp` runs if the screen agrees.
    */
   handleBackPress(exitApp: () => void): boolean {
-    const route = this.current;
-    if (!this.canPop() && !route.hasScopedWillPopCallback) {
+    if (!this.canPop() && !this.current.hasScopedWillPopCallback) {
       return false;
     }
-    route.willPop().then(
-      (disposition) => {
-        if (this.current !== route) {
-          return;
-        }
-        if (disposition === 'pop') {
-          this.pop();
-        } else if (disposition === 'bubble') {
-          exitApp();
-        }
-      },
-      // A screen whose own check broke stays: leaving it could lose what it holds.
-      (error: unknown) => logger.error(`Back key: the screen's check failed: ${String(error)}`),
-    );
+    void this.back(exitApp);
     return true;
+  }
+
+  /**
+   * What the back key does once the app has taken it: the current route's screen decides.
+   * Settles when it has answered (and the route is popped if it agreed); never rejects.
+   */
+  async back(exitApp: () => void): Promise<void> {
+    const route = this.current;
+    let disposition: RoutePopDisposition;
+    try {
+      disposition = await route.willPop();
+    } catch (error: unknown) {
+      // A screen whose own check broke stays: leaving it could lose what it holds.
+      logger.error(`Back key: the screen's check failed: ${String(error)}`);
+      return;
+    }
+    if (this.current !== route) {
+      return;
+    }
+    if (disposition === 'pop') {
+      this.pop();
+    } else if (disposition === 'bubble') {
+      exitApp();
+    }
   }
 
   private get current(): ModalRoute<unknown> {

@@ -5,7 +5,7 @@ import { logger } from '@/platform/logger/console_logger';
 import { AppWebView } from '@/platform/web_view';
 import { Scaffold } from '@/presentation/common/scaffold';
 import { useFuture } from '@/presentation/common/use_future';
-import { useNavigator, useRoute } from '@/presentation/navigation';
+import { useLeaveOnEscape, useNavigator, useRoute } from '@/presentation/navigation';
 import { useSafeInsets } from '@/screens/utils/use_safe_insets';
 import { colors } from '@/theme/tokens';
 
@@ -33,6 +33,8 @@ export function PaymentWebPage({ paymentUrl, endsPayment, testID }: PaymentWebPa
   const navigator = useNavigator();
   const route = useRoute();
   const ended = useRef(false);
+  // Nothing on the page leads back, also while it loads or when it never came.
+  useLeaveOnEscape();
 
   // Synchronous: Android lets the load through when the answer comes late.
   const shouldStartNavigation = useCallback(

@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
+import { useLeaveOnEscape } from '@/presentation/navigation';
 import { useSafeInsets } from '@/screens/utils/use_safe_insets';
 import { colors, text, weights } from '@/theme/tokens';
 
@@ -13,6 +14,7 @@ export type LegalTextPageProps = {
 /** A title and one long text, without a bar: the system back leaves it. */
 export function LegalTextPage({ testID, title, body }: LegalTextPageProps) {
   const { top } = useSafeInsets();
+  useLeaveOnEscape();
   return (
     <ScrollView
       testID={testID}
