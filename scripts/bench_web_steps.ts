@@ -130,7 +130,8 @@ async function loadTimes(
   return { ours: sortedTimes(ours), floor: floor ? sortedTimes(floors) : undefined };
 }
 
-const spread = (sorted: readonly number[]) => `${ms(sorted[0])}-${ms(sorted[sorted.length - 1])}`;
+const spread = (sorted: readonly number[]) =>
+  `${sorted[0].toFixed(0)}–${ms(sorted[sorted.length - 1])}`;
 
 export async function benchWebSteps(
   harness: Harness,
