@@ -16,6 +16,7 @@ import { demoCustomer } from '../test_server/demo_data';
 import type { Account, Parcel } from '../test_server/model';
 import { perPage } from '../test_server/pagination';
 import { packagesJson } from '../test_server/records';
+import { beside } from './bench_beside';
 import { serveStatic } from './web_build';
 
 const step = 20_000;
@@ -220,7 +221,7 @@ function median(values: readonly number[]): number {
 
 const ms = (n: number) => `${n.toFixed(0)} ms`;
 const mib = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MiB`;
-const times = (n: number) => `${n.toFixed(2)}×`;
+const bareName = 'bare list';
 
 export async function benchPackagesList(
   harness: Harness,
@@ -261,30 +262,22 @@ export async function benchPackagesList(
   log(`  windowing of both: ${JSON.stringify(packagesListWindow)}, the rest FlatList's defaults`);
   log(
     `  end of list to the next page's first card, median of ${app.waits.length}: ` +
-      `${ms(median(app.waits))} vs ${ms(median(bare.waits))} ` +
-      `(${times(median(app.waits) / median(bare.waits))}); ` +
+      `${beside(median(app.waits), median(bare.waits), ms, bareName)}; ` +
       `slowest ${ms(Math.max(...app.waits))} vs ${ms(Math.max(...bare.waits))}`,
   );
   shape('after page 1', perPage, (run) => run.shapePage1);
   shape(`after page ${pages}`, pages * perPage, (run) => run.shapeLast);
+  log(`  JS heap after page 1: ${beside(app.heapPage1, bare.heapPage1, mib, bareName)}`);
+  log(`  JS heap after page ${pages}: ${beside(app.heapLast, bare.heapLast, mib, bareName)}`);
   log(
-    `  JS heap after page 1: ${mib(app.heapPage1)} vs ${mib(bare.heapPage1)} ` +
-      `(${times(app.heapPage1 / bare.heapPage1)})`,
-  );
-  log(
-    `  JS heap after page ${pages}: ${mib(app.heapLast)} vs ${mib(bare.heapLast)} ` +
-      `(${times(app.heapLast / bare.heapLast)})`,
-  );
-  log(
-    `  heap growth over pages 2-${pages}: ${mib(growth(app))} vs ${mib(growth(bare))} ` +
-      `(${times(growth(app) / growth(bare))}); per byte of the records' JSON ` +
+    `  heap growth over pages 2-${pages}: ${beside(growth(app), growth(bare), mib, bareName)}; ` +
+      `per byte of the records' JSON ` +
       `(${mib(recordBytes)}): ${(growth(app) / recordBytes).toFixed(1)} vs ` +
       `${(growth(bare) / recordBytes).toFixed(1)}`,
   );
   log(
     `  heap growth over pages ${half + 1}-${pages}: ` +
-      `${mib(lateGrowth(app))} vs ${mib(lateGrowth(bare))} ` +
-      `(${times(lateGrowth(app) / lateGrowth(bare))}); per JSON byte ` +
+      `${beside(lateGrowth(app), lateGrowth(bare), mib, bareName)}; per JSON byte ` +
       `${(lateGrowth(app) / lateBytes).toFixed(1)} vs ${(lateGrowth(bare) / lateBytes).toFixed(1)}`,
   );
   return { app, bare };

@@ -12,4 +12,8 @@ test('the parse benchmark reads every page it times', () => {
     'lossless path 1000',
   ]);
   expect(lines).toHaveLength(figures.length);
+  // The same "ours X beside floor Y (R×)" as the browser benchmarks print; a single untimed run
+  // may read as 0 ms, so the ratio may be no number.
+  const format = /: ours [\d.]+ ms beside JSON\.parse [\d.]+ ms \(([\d.]+|NaN|Infinity)×\)$/;
+  for (const line of lines) expect(line).toMatch(format);
 });

@@ -1,5 +1,6 @@
 // Reads a page of parcels from its text into records, timed beside the bare native JSON.parse
 // of the same text. `npm run bench` runs it in full; a jest test runs it once in smoke form.
+import { beside } from './bench_beside';
 import { isJsonObject, LosslessNumber, parseJson, type JsonValue } from '../src/data/network/json';
 import { Packages } from '../src/domain/entities/packages';
 import { Pagination } from '../src/domain/entities/pagination';
@@ -131,7 +132,7 @@ export function benchParse(settings: ParseBenchSettings): ParseFigure[] {
       figures.push(figure);
       settings.log(
         `Pagination<Packages> of ${String(count).padStart(4)} items (${figure.kib.toFixed(0)} KiB, ${variant}): ` +
-          `records ${recordsMs.toFixed(3)} ms, JSON.parse ${bareMs.toFixed(3)} ms, ratio ${(recordsMs / bareMs).toFixed(2)}×`,
+          beside(recordsMs, bareMs, (value) => `${value.toFixed(3)} ms`, 'JSON.parse'),
       );
     }
   return figures;
