@@ -1,4 +1,4 @@
-import { type ComponentType, forwardRef, type Ref } from 'react';
+import type { ComponentType } from 'react';
 
 /**
  * How often each marked element was rendered, by its test id (or the name it was marked
@@ -12,14 +12,16 @@ function count(key: string): void {
 }
 
 /** `Component` counting each render of it under its `testID`, else under `name`. */
-export function counted<P extends object>(name: string, Component: ComponentType<P>) {
-  const Counted = forwardRef((props: P, ref: Ref<unknown>) => {
-    const testID = (props as { testID?: unknown }).testID;
-    count(typeof testID === 'string' ? testID : name);
-    return <Component {...props} ref={ref} />;
-  });
+export function counted<C extends ComponentType<never>>(name: string, Component: C): C {
+  const Inner = Component as ComponentType<Record<string, unknown>>;
+  // A ref reaches `Component` among the props, as React 19 passes it.
+  function Counted(props: Record<string, unknown>) {
+    count(typeof props.testID === 'string' ? props.testID : name);
+    return <Inner {...props} />;
+  }
   Counted.displayName = `Counted(${name})`;
-  return Counted;
+  // Stands in where `Component` was used; it renders the same thing.
+  return Counted as unknown as C;
 }
 
 /** react-native-paper with its `TextInput` and `Button` counted, so each field's renders are seen. */

@@ -6,9 +6,11 @@ import { renderRoute } from '@/screens/login/__fixtures__/render_route';
 import { LoginScreen } from './login_screen';
 
 jest.mock('react-native-paper', () =>
-  jest.requireActual<typeof import('@/screens/__fixtures__/render_counts')>(
-    '@/screens/__fixtures__/render_counts',
-  ).paperCounted(),
+  jest
+    .requireActual<typeof import('@/screens/__fixtures__/render_counts')>(
+      '@/screens/__fixtures__/render_counts',
+    )
+    .paperCounted(),
 );
 jest.mock('./text_link', () => {
   const { counted } = jest.requireActual<typeof import('@/screens/__fixtures__/render_counts')>(
