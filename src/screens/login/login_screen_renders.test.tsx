@@ -55,8 +55,9 @@ describe('a keystroke renders only the typed field and what depends on it', () =
     expect(renderCounts.get('login-submit')).toBe(1);
     expect(screen.getByTestId('login-submit')).toBeEnabled();
 
+    renderCounts.clear();
     type('login-password', '');
-    expect(renderCounts.get('login-submit')).toBe(2);
+    expect([...renderCounts.keys()].sort()).toEqual(['login-password', 'login-submit']);
     expect(screen.getByTestId('login-submit')).toBeDisabled();
   });
 });

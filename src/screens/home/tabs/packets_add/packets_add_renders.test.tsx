@@ -55,9 +55,9 @@ describe('a keystroke in the order form renders only the typed field and what de
     expect(renderCounts.get('packets-add-forward')).toBe(1);
     expect(screen.getByTestId('packets-add-forward')).toBeEnabled();
 
-    fillProduct(1, { size: 'L', details: '' });
-    expect(renderCounts.get('packets-add-forward')).toBe(2);
+    renderCounts.clear();
+    fillProduct(1, { details: '' });
+    expect(rendered()).toEqual(['packets-add-details-1', 'packets-add-forward']);
     expect(screen.getByTestId('packets-add-forward')).toBeDisabled();
-    expect(renderCounts.get('HomeHeader')).toBeUndefined();
   });
 });
