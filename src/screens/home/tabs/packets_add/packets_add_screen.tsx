@@ -59,7 +59,7 @@ function PacketsAddBody() {
     rebuild();
   };
 
-  // Stable, so the product forms stay as they are while "İrəli" follows the texts.
+  // Stable, so the memoised forms skip the page's redraws when a product is added.
   const remove = useCallback(
     (paket: Paket) => {
       bloc.removePaket(paket);
