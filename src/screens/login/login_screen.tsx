@@ -5,15 +5,13 @@ import { AuthRepository } from '@/domain/repositories/auth_repository';
 import { S } from '@/generated/l10n';
 import { BaseState, useBaseState } from '@/presentation/bloc/base_screen';
 import { useErrorDispatcher } from '@/presentation/bloc/error_dispatcher';
-import { PasswordField } from '@/presentation/common/password_field';
 import { type ModalRoute, pageRoute, useNavigator } from '@/presentation/navigation';
-import { EmailField } from './email_field';
-import { ForwardButton } from './forward_button';
 import { homeScreenRoute } from './home_route';
 import { LoginBloc } from './login_bloc';
 import { loginErrorText } from './login_error';
+import { LoginEmail, LoginForward, LoginPassword } from './login_fields';
 import { LoginFrame } from './login_frame';
-import { isLoginValid } from './login_validation';
+import { LoginTexts } from './login_texts';
 import { pushOnRoot } from './push_on_root';
 import { ReflashPasswordScreen } from '@/screens/login/reflesh_password/reflash_password_screen';
 import { TextLink } from './text_link';
@@ -33,9 +31,8 @@ function LoginBody() {
   const { bloc, showSnackbar } = useBaseState(LoginBloc);
   const navigator = useNavigator();
   const pages = usePages();
-  const [email, setEmail] = useState('');
-  const [password, setPassword] = useState('');
-  const valid = isLoginValid(email, password);
+  // The texts live outside the page, which therefore does not redraw as the customer types.
+  const [form] = useState(() => new LoginTexts());
   const texts = S.of();
 
   const showError = useCallback(
@@ -52,7 +49,7 @@ function LoginBody() {
 
   const login = () => {
     // Sent as typed: the check trims, the request does not.
-    bloc.login(email, password).then(
+    bloc.login(form.email.value, form.password.value).then(
       () => navigator.pushReplacement(homeScreenRoute()),
       () => undefined, // already shown by the error display
     );
@@ -64,14 +61,9 @@ function LoginBody() {
         {texts.LoginQiris}
       </Text>
       <Text style={styles.label}>{texts.emailAdres}</Text>
-      <EmailField testID="login-email" value={email} onChangeText={setEmail} />
+      <LoginEmail texts={form} />
       <Text style={styles.label}>{texts.ifr}</Text>
-      <PasswordField
-        testID="login-password"
-        value={password}
-        onChangeText={setPassword}
-        returnKeyType="done"
-      />
+      <LoginPassword texts={form} />
       <View style={styles.forgotRow}>
         <TextLink
           testID="login-forgot"
@@ -79,7 +71,7 @@ function LoginBody() {
           onPress={() => push(pageRoute(<ReflashPasswordScreen />, { name: 'reflash_password' }))}
         />
       </View>
-      <ForwardButton testID="login-submit" enabled={valid} onPress={login} />
+      <LoginForward texts={form} onPress={login} />
       <TextLink
         testID="login-register"
         text={texts.qeydiyyatdanKein}

@@ -1,4 +1,4 @@
-import { useReducer } from 'react';
+import { useCallback, useReducer } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { Paket } from '@/domain/entities/paket';
@@ -49,8 +49,6 @@ function keyOf(paket: Paket): string {
 
 function PacketsAddBody() {
   const { bloc, openDrawer } = useBaseState(PacketsAddBloc);
-  const navigator = useNavigator();
-  const valid = useObservable(bloc.valid, false);
   // The products live in the bloc's list; the screen redraws after changing it.
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const s = S.of();
@@ -61,10 +59,14 @@ function PacketsAddBody() {
     rebuild();
   };
 
-  const remove = (paket: Paket) => {
-    bloc.removePaket(paket);
-    rebuild();
-  };
+  // Stable, so the memoised forms skip the page's redraws when a product is added.
+  const remove = useCallback(
+    (paket: Paket) => {
+      bloc.removePaket(paket);
+      rebuild();
+    },
+    [bloc],
+  );
 
   return (
     <View testID="packets-add-screen" style={styles.column}>
@@ -97,16 +99,25 @@ function PacketsAddBody() {
             <AddSquareIcon />
             <Text style={styles.addText}>{s.yeniMhsul}</Text>
           </Pressable>
-          <WideButton
-            testID="packets-add-forward"
-            label={s.rli}
-            enabled={valid}
-            color={colors.orange}
-            onPress={() => void navigator.push(addPaketSecondScreenRoute(bloc.pakets))}
-          />
+          <PacketsAddForward bloc={bloc} />
         </View>
       </ScrollView>
     </View>
+  );
+}
+
+/** "İrəli", the one part of the step that follows whether the products are complete. */
+function PacketsAddForward({ bloc }: { readonly bloc: PacketsAddBloc }) {
+  const navigator = useNavigator();
+  const valid = useObservable(bloc.valid, false);
+  return (
+    <WideButton
+      testID="packets-add-forward"
+      label={S.of().rli}
+      enabled={valid}
+      color={colors.orange}
+      onPress={() => void navigator.push(addPaketSecondScreenRoute(bloc.pakets))}
+    />
   );
 }
 
