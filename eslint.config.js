@@ -21,6 +21,18 @@ module.exports = defineConfig([
     },
   },
   {
+    // Page modules are required inside their route builders, so start-up does not evaluate
+    // them; a static import would. Their test requires modules one by one for the same reason.
+    files: [
+      'src/root/page_catalog.ts',
+      'src/screens/login/*_route.tsx',
+      'src/root/start_up_modules.test.ts',
+    ],
+    rules: {
+      '@typescript-eslint/no-require-imports': 'off',
+    },
+  },
+  {
     // A promise nobody handles fails without a trace; the app's own code must await it, catch
     // it, or mark it with `void` where it cannot fail (a route's result).
     files: ['src/**/*.ts', 'src/**/*.tsx'],
