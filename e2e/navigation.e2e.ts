@@ -94,7 +94,7 @@ describe('the browser’s Back', () => {
     await page.getByRole('button', { name: 'Doğum tarixinizi qeyd edin' }).click();
     const picker = page.getByRole('dialog', { name: 'Doğum tarixiniz' });
     await picker.getByLabel('Doğum tarixiniz').fill('1990-03-05');
-    await picker.getByRole('button', { name: 'OK' }).click();
+    await picker.getByRole('button', { name: 'Təsdiq et' }).click();
     await page.getByRole('button', { name: 'Cinsiniz' }).click();
     await page.getByRole('menuitem', { name: 'Qadın', exact: true }).click();
     await page.getByRole('menu').waitFor({ state: 'detached', timeout: step });

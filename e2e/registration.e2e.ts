@@ -56,7 +56,7 @@ describe('registration', () => {
       await page.getByRole('button', { name: 'Doğum tarixinizi qeyd edin' }).click();
       const picker = page.getByRole('dialog', { name: 'Doğum tarixiniz' });
       await picker.getByLabel('Doğum tarixiniz').fill('1990-03-05');
-      await picker.getByRole('button', { name: 'OK' }).click();
+      await picker.getByRole('button', { name: 'Təsdiq et' }).click();
       await valueBecomes(textbox(page, 'Doğum tarixiniz'), '1990-03-05');
       await choose(page, 'Cinsiniz', 'Qadın');
       await textbox(page, 'Email adresiniz').fill('nigar@tavro.az');
