@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { request } from 'node:http';
+import { plainRequest } from './__fixtures__/plain_http';
 
 import { startOtherOrigin, type OtherOrigin } from './other_origin';
 
@@ -9,26 +9,8 @@ afterEach(async () => {
   await other?.close();
 });
 
-// The jest preset swaps the global fetch for the app runtime's, so the test speaks plain HTTP.
 function send(method: string, path: string, headers: Record<string, string>, body = '') {
-  return new Promise<{ status: number; headers: Record<string, unknown>; text: string }>(
-    (resolve, reject) => {
-      const req = request(`${other.url}${path}`, { method, headers }, (res) => {
-        const chunks: Buffer[] = [];
-        res.on('data', (c: Buffer) => chunks.push(c));
-        res.on('end', () =>
-          resolve({
-            status: res.statusCode ?? 0,
-            headers: res.headers,
-            text: Buffer.concat(chunks).toString('utf8'),
-          }),
-        );
-        res.on('error', reject);
-      });
-      req.on('error', reject);
-      req.end(body);
-    },
-  );
+  return plainRequest(`${other.url}${path}`, method, headers, body);
 }
 
 test('a preflight and a login are both recorded as sent, and answered as a willing server would', async () => {

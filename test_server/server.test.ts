@@ -1,6 +1,6 @@
 /** @jest-environment node */
-import { request } from 'node:http';
 
+import { plainRequest, type PlainAnswer } from './__fixtures__/plain_http';
 import { demoCustomer } from './demo_data';
 import { startTestServer, type TestServer, type TestServerOptions } from './server';
 
@@ -16,11 +16,7 @@ type Call = {
   form?: Part[];
   page?: number;
 };
-type Answer = {
-  status: number;
-  headers: Record<string, string | string[] | undefined>;
-  text: string;
-};
+type Answer = PlainAnswer;
 
 let server: TestServer;
 
@@ -51,24 +47,8 @@ function multipart(parts: Part[]): Buffer {
   return Buffer.concat(chunks);
 }
 
-// The jest preset swaps the global fetch for the app runtime's, so the tests speak plain HTTP.
 function send(method: string, path: string, headers: Record<string, string>, body?: Buffer) {
-  return new Promise<Answer>((resolve, reject) => {
-    const req = request(`${server.url}${path}`, { method, headers }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (c: Buffer) => chunks.push(c));
-      res.on('end', () =>
-        resolve({
-          status: res.statusCode ?? 0,
-          headers: res.headers,
-          text: Buffer.concat(chunks).toString('utf8'),
-        }),
-      );
-      res.on('error', reject);
-    });
-    req.on('error', reject);
-    req.end(body);
-  });
+  return plainRequest(`${server.url}${path}`, method, headers, body);
 }
 
 function call(method: 'GET' | 'POST', path: string, c: Call = {}): Promise<Answer> {
