@@ -1,4 +1,4 @@
-import { format } from 'date-fns/format';
+import { lightFormat } from 'date-fns/lightFormat';
 
 import type { FileSystem } from '@/platform/file_system';
 import { logger } from '@/platform/logger/console_logger';
@@ -8,11 +8,28 @@ const logFileName = 'logs.txt';
 /** The log file is kept below this size: the older half goes once a line would pass it. */
 export const LOG_FILE_MAX_BYTES = 1024 * 1024;
 
+const monthNames = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+
 /** The time at the head of each log line, in local time with English month names. */
 export const df = {
   pattern: 'd MMMM y, HH:mm:ss',
   format(date: Date): string {
-    return format(date, this.pattern);
+    // The light formatter knows numbers only, and spares the bundle date-fns's locale tables;
+    // the month's name goes in as quoted text.
+    return lightFormat(date, this.pattern.replace('MMMM', `'${monthNames[date.getMonth()]}'`));
   },
 };
 

@@ -1,13 +1,13 @@
-import { format } from 'date-fns/format';
+import { lightFormat } from 'date-fns/lightFormat';
 
 import { readDateDetails } from '@/data/network/json';
 
 /**
- * `date` in a date-fns pattern such as "yyyy-MM-dd HH:mm:ss": a time the server sent as UTC
+ * `date` in a numeric date-fns pattern such as "yyyy-MM-dd HH:mm:ss": a time the server sent as UTC
  * shows its UTC fields, any other time the phone's own.
  */
 export function formatDate(date: Date, pattern: string): string {
-  if (readDateDetails(date)?.utc !== true) return format(date, pattern);
+  if (readDateDetails(date)?.utc !== true) return lightFormat(date, pattern);
   const wallClock = new Date(
     date.getUTCFullYear(),
     date.getUTCMonth(),
@@ -18,5 +18,5 @@ export function formatDate(date: Date, pattern: string): string {
     date.getUTCMilliseconds(),
   );
   wallClock.setFullYear(date.getUTCFullYear());
-  return format(wallClock, pattern);
+  return lightFormat(wallClock, pattern);
 }

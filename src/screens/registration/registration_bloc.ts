@@ -1,4 +1,4 @@
-import { format } from 'date-fns/format';
+import { lightFormat } from 'date-fns/lightFormat';
 
 import { RegistrationRequest } from '@/data/network/request/registration_request';
 import type { FillialUser } from '@/domain/entities/fillial_user';
@@ -52,7 +52,7 @@ export class RegistrationBloc extends BaseBloc {
     const request = new RegistrationRequest({
       firstName: first.name,
       lastName: first.surname,
-      birthday: first.birthday === null ? null : format(first.birthday, this.dateFormat),
+      birthday: first.birthday === null ? null : lightFormat(first.birthday, this.dateFormat),
       gender: first.gender,
       email: first.email,
       mobile: second.prefix.substring(1) + second.number,

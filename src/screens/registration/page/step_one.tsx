@@ -1,4 +1,4 @@
-import { format } from 'date-fns/format';
+import { lightFormat } from 'date-fns/lightFormat';
 import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 import { TextInput } from 'react-native-paper';
@@ -55,7 +55,7 @@ export function StepOne({ onNext, bloc }: StepOneProps) {
       (picked) => {
         if (picked !== null) {
           info.set('birthday', picked);
-          setBirthday(format(picked, displayFormat));
+          setBirthday(lightFormat(picked, displayFormat));
         }
         validate();
       },

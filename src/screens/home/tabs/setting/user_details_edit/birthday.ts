@@ -1,4 +1,4 @@
-import { format } from 'date-fns/format';
+import { lightFormat } from 'date-fns/lightFormat';
 
 /** How the update request writes the birthday. */
 export const requestBirthdayFormat = 'dd.MM.yyyy';
@@ -28,12 +28,12 @@ export function readStoredBirthday(stored: string | null): Date | null {
 
 /** The birthday as the update request sends it. */
 export function requestBirthday(birthday: Date): string {
-  return format(birthday, requestBirthdayFormat);
+  return lightFormat(birthday, requestBirthdayFormat);
 }
 
 /** A picked birthday as the form shows it. */
 export function shownBirthday(birthday: Date): string {
-  return format(birthday, shownBirthdayFormat);
+  return lightFormat(birthday, shownBirthdayFormat);
 }
 
 /** The picker's range: from 1960-01-01, or the birthday when that is earlier, to `latest`. */
