@@ -51,6 +51,11 @@ config.watchFolders = [${JSON.stringify(realpathSync(path.join(root, 'node_modul
 module.exports = config;
 `;
 
+// The floor is built as a new Expo app is: without the bundle optimisation our metro.config.js
+// turns on, even when the shell has it set. (With it, the blank app's bundles are about a
+// quarter smaller on the web and an eighth on Android.)
+const expoDefaults = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '0', EXPO_UNSTABLE_TREE_SHAKING: '0' };
+
 export type FloorApp = {
   /** The web export. */
   readonly webDir: string;
@@ -79,7 +84,7 @@ export async function buildFloorApp(): Promise<FloorApp> {
     const androidDir = path.join(dir, 'android');
     const run = (platform: string, outDir: string) =>
       runExpo(['export', '--platform', platform, '--output-dir', outDir, '--clear'], {
-        env: {},
+        env: expoDefaults,
         timeoutMs,
         cwd: app,
       });
