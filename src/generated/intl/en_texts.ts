@@ -218,9 +218,22 @@ const fixedTexts = {
 } as const;
 
 /** Keys whose texts come from the settings of the build. */
-type BuildSettingKey = 'number1' | 'officeAddress' | 'oluxBtnHquqlarQorunur' | 'tavroTelPhone';
+const buildSettingKeys = [
+  'number1',
+  'officeAddress',
+  'oluxBtnHquqlarQorunur',
+  'tavroTelPhone',
+] as const;
+
+type BuildSettingKey = (typeof buildSettingKeys)[number];
 
 export type MessageKey = keyof typeof fixedTexts | BuildSettingKey;
+
+/** Every key, known without reading the build settings. */
+export const allMessageKeys: readonly MessageKey[] = [
+  ...(Object.keys(fixedTexts) as (keyof typeof fixedTexts)[]),
+  ...buildSettingKeys,
+];
 
 export type EnTexts = Readonly<Record<MessageKey, string>>;
 
