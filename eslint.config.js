@@ -35,7 +35,7 @@ module.exports = defineConfig([
   {
     // The phone build takes single modules of packages whose index brings in far more than
     // the app uses; their types come from the package's index.
-    files: ['src/platform/svg_shapes.native.ts'],
+    files: ['src/platform/svg_shapes.native.ts', 'src/platform/blob_util.native.ts'],
     rules: {
       '@typescript-eslint/no-require-imports': 'off',
     },
