@@ -33,6 +33,14 @@ module.exports = defineConfig([
     },
   },
   {
+    // The phone build takes single modules of packages whose index brings in far more than
+    // the app uses; their types come from the package's index.
+    files: ['src/platform/svg_shapes.native.ts', 'src/platform/blob_util.native.ts'],
+    rules: {
+      '@typescript-eslint/no-require-imports': 'off',
+    },
+  },
+  {
     // A promise nobody handles fails without a trace; the app's own code must await it, catch
     // it, or mark it with `void` where it cannot fail (a route's result).
     files: ['src/**/*.ts', 'src/**/*.tsx'],

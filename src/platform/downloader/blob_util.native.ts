@@ -1,5 +1,4 @@
-import ReactNativeBlobUtil from 'react-native-blob-util';
-
+import { android, config } from '@/platform/blob_util.native';
 import { logger } from '@/platform/logger/console_logger';
 import {
   Downloader,
@@ -55,7 +54,7 @@ export class BlobUtilDownloader extends Downloader {
     const taskId = `${Date.now()}-${this.lastId}`;
     let download;
     try {
-      download = ReactNativeBlobUtil.config({
+      download = config({
         trusty: this.options.ignoreSsl,
         timeout: request.timeoutMs,
         addAndroidDownloads: {
@@ -92,10 +91,7 @@ export class BlobUtilDownloader extends Downloader {
     const task = this.tasks.get(taskId);
     if (task === undefined || task.status !== 'complete') return false;
     try {
-      const opened = await ReactNativeBlobUtil.android.actionViewIntent(
-        task.path,
-        mimeOf(task.path),
-      );
+      const opened = await android.actionViewIntent(task.path, mimeOf(task.path));
       return opened !== false;
     } catch (error) {
       this.debug(`could not open ${task.path}: ${String(error)}`);

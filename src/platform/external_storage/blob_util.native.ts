@@ -1,5 +1,4 @@
-import ReactNativeBlobUtil from 'react-native-blob-util';
-
+import { android, fs } from '@/platform/blob_util.native';
 import { logger } from '@/platform/logger/console_logger';
 import { ExternalStorage } from './index';
 
@@ -11,7 +10,7 @@ export class BlobUtilExternalStorage extends ExternalStorage {
   async directory(): Promise<string | null> {
     try {
       // The parent of the external files directory; unmounted storage fails.
-      const appDir = await ReactNativeBlobUtil.android.getSDCardApplicationDir();
+      const appDir = await android.getSDCardApplicationDir();
       return `${appDir.replace(/\/+$/, '')}/files`;
     } catch (error) {
       logger.error(`No external storage: ${String(error)}`);
@@ -20,7 +19,6 @@ export class BlobUtilExternalStorage extends ExternalStorage {
   }
 
   async ensureDirectory(path: string): Promise<void> {
-    const { fs } = ReactNativeBlobUtil;
     if (!(await fs.isDir(path))) await fs.mkdir(path);
   }
 }

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
-import Svg, { G, Line } from 'react-native-svg';
+import { G, Line, Svg } from '@/platform/svg_shapes';
 import { colors } from '@/theme/tokens';
 
 const strokeWidth = 2;

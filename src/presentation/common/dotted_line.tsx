@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
-import Svg, { Line } from 'react-native-svg';
 
+import { Line, Svg } from '@/platform/svg_shapes';
 import { colors } from '@/theme/tokens';
 
 export type DottedLineProps = {

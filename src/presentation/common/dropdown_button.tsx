@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
+import { Path, Svg } from '@/platform/svg_shapes';
 import { colors, text } from '@/theme/tokens';
 import { showDropdownMenu } from './dropdown_menu';
 

@@ -1,4 +1,4 @@
-import Svg, { Ellipse, Path } from 'react-native-svg';
+import { Ellipse, Path, Svg } from '@/platform/svg_shapes';
 import { colors } from '@/theme/tokens';
 
 // Parcel, then the letters T, A, V and R; the O is an ellipse.

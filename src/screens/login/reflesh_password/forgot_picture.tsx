@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Circle, Path, Svg } from '@/platform/svg_shapes';
 import { colors } from '@/theme/tokens';
 
 /** A large faint envelope that fills the mail-sent page behind its content. */

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
-import Svg, { Line } from 'react-native-svg';
 
 import type { Price } from '@/domain/entities/price';
+import { Line, Svg } from '@/platform/svg_shapes';
 import { DottedLine } from '@/presentation/common/dotted_line';
 import { ManatIcon } from '@/screens/utils/icons';
 import { colors, text, weights } from '@/theme/tokens';

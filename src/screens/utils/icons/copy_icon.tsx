@@ -1,6 +1,5 @@
-import Svg, { Path, Rect } from 'react-native-svg';
-
 import type { IconProps } from './icon_props';
+import { Path, Rect, Svg } from '@/platform/svg_shapes';
 import { colors } from '@/theme/tokens';
 
 /** Two sheets, one over the other: copy. */

@@ -1,6 +1,5 @@
-import Svg, { Circle } from 'react-native-svg';
-
 import type { IconProps } from './icon_props';
+import { Circle, Svg } from '@/platform/svg_shapes';
 import { colors } from '@/theme/tokens';
 
 /** Three dots one above the other: "more". */

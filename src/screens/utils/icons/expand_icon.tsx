@@ -1,5 +1,4 @@
-import Svg, { Circle, Path } from 'react-native-svg';
-
+import { Circle, Path, Svg } from '@/platform/svg_shapes';
 import { colors } from '@/theme/tokens';
 import type { IconProps } from './icon_props';
 

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
+import { Circle, Svg } from '@/platform/svg_shapes';
 import { colors } from '@/theme/tokens';
 
 /** Soft light rings laid over the orange header band; purely decorative. */

@@ -1,6 +1,5 @@
-import Svg, { Circle, Path } from 'react-native-svg';
-
 import type { IconProps } from './icon_props';
+import { Circle, Path, Svg } from '@/platform/svg_shapes';
 import { colors } from '@/theme/tokens';
 
 /** A framed picture of a hill under the sun. */

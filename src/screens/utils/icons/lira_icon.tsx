@@ -1,6 +1,5 @@
-import Svg, { Path } from 'react-native-svg';
-
 import type { IconProps } from './icon_props';
+import { Path, Svg } from '@/platform/svg_shapes';
 import { colors } from '@/theme/tokens';
 
 /** The Turkish lira sign: a stem with two slanted bars and a bow to the right. */

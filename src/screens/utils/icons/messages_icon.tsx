@@ -1,6 +1,5 @@
-import Svg, { Path } from 'react-native-svg';
-
 import type { IconProps } from './icon_props';
+import { Path, Svg } from '@/platform/svg_shapes';
 import { colors } from '@/theme/tokens';
 
 /** A bell with its clapper. */

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
+import { Path, Svg } from '@/platform/svg_shapes';
 import { colors } from '@/theme/tokens';
 
 /** The pale wave behind a service card's label. */

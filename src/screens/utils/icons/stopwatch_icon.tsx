@@ -1,6 +1,5 @@
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
-
 import type { IconProps } from './icon_props';
+import { Circle, Path, Rect, Svg } from '@/platform/svg_shapes';
 import { colors } from '@/theme/tokens';
 
 /** A stopwatch in a rounded square: the urgent service. */

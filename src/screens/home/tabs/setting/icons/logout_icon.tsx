@@ -1,5 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
-
+import { Path, Svg } from '@/platform/svg_shapes';
 import type { IconProps } from '@/screens/utils/icons';
 import { colors } from '@/theme/tokens';
 

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { Gender } from '@/domain/entities/gender';
 import { S } from '@/generated/l10n';
+import { Path, Svg } from '@/platform/svg_shapes';
 import { ariaState } from '@/shared/aria_state';
 import { colors, text } from '@/theme/tokens';
 import type { UserDetailsEditBloc } from './user_details_esti_bloc';

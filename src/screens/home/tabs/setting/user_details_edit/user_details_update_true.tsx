@@ -1,7 +1,7 @@
 import { type ImageSourcePropType, StyleSheet } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
 
 import { S } from '@/generated/l10n';
+import { Circle, Svg } from '@/platform/svg_shapes';
 import { type ModalRoute, pageRoute, useNavigator } from '@/presentation/navigation';
 import { bottomBarKey } from '@/screens/home/bottom_bar';
 import { settingsTab } from '@/screens/home/tabs/menu/menu_actions';

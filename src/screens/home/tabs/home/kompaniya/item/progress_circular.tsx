@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
 
+import { Circle, Svg } from '@/platform/svg_shapes';
 import { colors, weights } from '@/theme/tokens';
 
 /**
