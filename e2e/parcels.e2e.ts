@@ -65,10 +65,17 @@ describe('the packages page', () => {
     await card(page, firstOfPage2.id).waitFor({ timeout: step });
 
     await list.evaluate((el) => el.scrollTo(0, 0));
-    await card(page, newest.id)
-      .getByRole('button', { name: new RegExp(newest.fullCode) })
-      .click();
+    const toggle = card(page, newest.id).getByRole('button', { name: new RegExp(newest.fullCode) });
     const details = card(page, newest.id).getByTestId('product-details');
+    // From the keyboard as by a click, and the control tells whether the card is open.
+    await attributeBecomes(toggle, 'aria-expanded', 'false');
+    await toggle.press('Enter');
+    await details.waitFor({ timeout: step });
+    await attributeBecomes(toggle, 'aria-expanded', 'true');
+    await toggle.click();
+    await details.waitFor({ state: 'detached', timeout: step });
+    await attributeBecomes(toggle, 'aria-expanded', 'false');
+    await toggle.click();
     await details.waitFor({ timeout: step });
     const shop = new RegExp(`Mağaza: ${newest.lines[0].shopName}`);
     await eventually(

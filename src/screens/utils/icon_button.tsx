@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { TapArea } from './tap_area';
 
 export type IconButtonProps = {
   readonly testID: string;
@@ -14,7 +16,7 @@ export type IconButtonProps = {
 /** A tappable icon whose touch area reaches a little beyond what it draws. */
 export function IconButton({ testID, label, onPress, style, children }: IconButtonProps) {
   return (
-    <Pressable
+    <TapArea
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
@@ -23,6 +25,6 @@ export function IconButton({ testID, label, onPress, style, children }: IconButt
       onPress={onPress}
     >
       {children}
-    </Pressable>
+    </TapArea>
   );
 }

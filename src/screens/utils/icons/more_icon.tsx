@@ -1,14 +1,15 @@
-import { Circle, Svg } from '@/platform/svg_shapes';
+import { Path, Svg } from '@/platform/svg_shapes';
 import { colors } from '@/theme/tokens';
 import type { IconProps } from './icon_props';
 
-/** Three dots in a column: more about this item. */
+/** Three dots in a column: more about this item. One path, as every parcel card draws it. */
 export function MoreIcon({ size = 20, color = colors.darkText }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Circle cx={12} cy={5} r={2} fill={color} />
-      <Circle cx={12} cy={12} r={2} fill={color} />
-      <Circle cx={12} cy={19} r={2} fill={color} />
+      <Path
+        d="M12 3a2 2 0 1 0 0 4a2 2 0 1 0 0-4zM12 10a2 2 0 1 0 0 4a2 2 0 1 0 0-4zM12 17a2 2 0 1 0 0 4a2 2 0 1 0 0-4z"
+        fill={color}
+      />
     </Svg>
   );
 }

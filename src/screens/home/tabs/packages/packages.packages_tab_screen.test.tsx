@@ -16,10 +16,37 @@ import {
 } from './__fixtures__/packages_fixture';
 import { packagesTabRoute } from './packages.packages_tab_screen';
 
+// Every card draws one mark and the page one header: counting their renders counts the cards
+// and the header's.
+const mockRenders = { cards: 0, headers: 0 };
+jest.mock('@/screens/utils/icons', () => {
+  const icons = jest.requireActual<typeof import('@/screens/utils/icons')>('@/screens/utils/icons');
+  return {
+    ...icons,
+    RoundMarkIcon: (props: Parameters<typeof icons.RoundMarkIcon>[0]) => {
+      mockRenders.cards += 1;
+      return icons.RoundMarkIcon(props);
+    },
+  };
+});
+jest.mock('@/screens/home/home_header', () => {
+  const header = jest.requireActual<typeof import('@/screens/home/home_header')>(
+    '@/screens/home/home_header',
+  );
+  return {
+    HomeHeader: (props: Parameters<typeof header.HomeHeader>[0]) => {
+      mockRenders.headers += 1;
+      return header.HomeHeader(props);
+    },
+  };
+});
+
 let orders: FakePackagesRepository;
 
 beforeEach(() => {
   orders = registerPackagesFakes();
+  mockRenders.cards = 0;
+  mockRenders.headers = 0;
 });
 
 async function answerLast(items: readonly Packages[], lastPage = 1) {
@@ -102,6 +129,25 @@ describe('the list', () => {
 
     await answerLast([second], 2);
     expect(codes()).toEqual(['packages-item-1', 'packages-item-2']);
+  });
+
+  test('a page appended renders only its own cards, not those shown nor the header', async () => {
+    renderPackages();
+    await answerLast([first, second], 2);
+    expect(mockRenders.cards).toBe(2);
+    mockRenders.cards = 0;
+    mockRenders.headers = 0;
+
+    scrollWithBelow(0);
+    await answerLast([inBaku, aPackage({ id: 4 })], 2);
+
+    expect(codes()).toEqual([
+      'packages-item-1',
+      'packages-item-2',
+      'packages-item-3',
+      'packages-item-4',
+    ]);
+    expect(mockRenders).toEqual({ cards: 2, headers: 0 });
   });
 
   test('a failed page shows its text and keeps the list', async () => {

@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { AppBloc } from '@/app_bloc';
@@ -42,23 +43,31 @@ function PackagesTabBody() {
 
   const { list: shown, ...paged } = usePagedList(bloc, bloc.shownPackages);
 
-  const header = (
-    <>
-      <HomeHeader onMenu={openDrawer} showBasket showMessages replace />
-      <TitleRow testID="packages-title" title={s.sifarilrim} />
-      <OrderStatusSelectorPackets />
-    </>
+  // Kept across pages: a new element would render the header again for every page appended.
+  const header = useMemo(
+    () => (
+      <>
+        <HomeHeader onMenu={openDrawer} showBasket showMessages replace />
+        <TitleRow testID="packages-title" title={s.sifarilrim} />
+        <OrderStatusSelectorPackets />
+      </>
+    ),
+    [openDrawer, s],
+  );
+  const empty = useMemo(
+    () => (
+      <Text testID="packages-empty" style={styles.empty}>
+        {s.sizinSifariinizYoxdur}
+      </Text>
+    ),
+    [s],
   );
   return (
     <PackagesList
       list={shown?.packages ?? null}
       listKey={shown?.status ?? 'all'}
       ListHeaderComponent={header}
-      empty={
-        <Text testID="packages-empty" style={styles.empty}>
-          {s.sizinSifariinizYoxdur}
-        </Text>
-      }
+      empty={empty}
       {...paged}
     />
   );

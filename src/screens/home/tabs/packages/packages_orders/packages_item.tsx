@@ -1,4 +1,4 @@
-import { memo, type ReactNode, useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import {
   Pressable,
   type StyleProp,
@@ -19,6 +19,7 @@ import { IconButton } from '@/screens/utils/icon_button';
 import { warehouseCurrency } from '@/screens/utils/parcel/currency_mark';
 import { ProductDetails } from '@/screens/utils/parcel/product_details';
 import { sentText } from '@/screens/utils/parcel/sent_text';
+import { TapArea } from '@/screens/utils/tap_area';
 import { ariaState } from '@/shared/aria_state';
 import { colors, text, weights } from '@/theme/tokens';
 import { useListScroll } from './list_scroll';
@@ -30,7 +31,10 @@ export type PackagesItemProps = {
 
 /**
  * One parcel: collapsed to its code and status, or opened to its prices and product links.
- * A tap on the code and status toggles it and brings the card into view.
+ * A tap on the code and status toggles it and brings the card into view. The list keeps a few
+ * dozen cards mounted and mounts a batch of them as each page comes, and every view, text and
+ * icon of a card is paid for in each of them: so the face is kept flat, with no view that only
+ * holds a style another element can carry.
  */
 export const PackagesItem = memo(function PackagesItem({ item }: PackagesItemProps) {
   const [open, setOpen] = useState(false);
@@ -45,95 +49,67 @@ export const PackagesItem = memo(function PackagesItem({ item }: PackagesItemPro
     toggled.current = true;
     setOpen((value) => !value);
   };
-  const header = <HeaderRow item={item} color={open ? colors.white : colors.black} />;
-  const status = <StatusText item={item} />;
 
+  if (!open) {
+    return (
+      <View testID={`packages-item-${item.id}`} style={[styles.card, styles.face]}>
+        <CodeAndStatus item={item} onToggle={toggle} expanded={false} />
+      </View>
+    );
+  }
   return (
-    <View testID={`packages-item-${item.id}`} style={styles.card}>
-      {open ? (
-        <View style={styles.opened}>
-          <ShortInfoDetails item={item} header={header} status={status} onToggle={toggle} />
-          {item.orders.length > 0 ? <PackageOrdersInfo order={item.orders[0]} item={item} /> : null}
-          <OrderInfo item={item} />
-        </View>
-      ) : (
-        <ShortInfo item={item} header={header} status={status} onToggle={toggle} />
-      )}
+    <View testID={`packages-item-${item.id}`} style={[styles.card, styles.opened]}>
+      <View style={styles.face}>
+        <CodeAndStatus item={item} onToggle={toggle} expanded />
+      </View>
+      {item.orders.length > 0 ? <PackageOrdersInfo order={item.orders[0]} item={item} /> : null}
+      <OrderInfo item={item} />
     </View>
   );
 });
 
-function HeaderRow({ item, color }: { readonly item: Packages; readonly color: string }) {
+type CodeAndStatusProps = {
+  readonly item: Packages;
+  readonly onToggle: () => void;
+  readonly expanded: boolean;
+};
+
+/**
+ * The face's lines, laid in the face's wrapping row: the heading with the details button and
+ * the mark, then the code and the status on a line of their own; these toggle the card. Black
+ * on the white card, white on the opened purple one.
+ */
+function CodeAndStatus({ item, onToggle, expanded }: CodeAndStatusProps) {
   const s = S.of();
+  const look = expanded ? openedFace : collapsedFace;
   const details = () =>
     void showDialog(() => <PackagesInfoDialog order={item.orders[0] ?? null} item={item} />);
   return (
-    <View style={styles.headerRow}>
-      <Text style={[styles.headerText, { color }]}>{s.mhsulunKodu}</Text>
-      <View style={styles.space} />
+    <>
+      <Text style={look.heading}>{s.mhsulunKodu}</Text>
       <IconButton
         testID="packages-item-details"
         label={s.trafl}
         style={styles.moreBox}
         onPress={details}
       >
-        <MoreIcon size={20} color={color} />
+        <MoreIcon size={20} color={look.heading.color} />
       </IconButton>
       <RoundMarkIcon size={16} />
-    </View>
-  );
-}
-
-function StatusText({ item }: { readonly item: Packages }) {
-  return (
-    <Text style={styles.status} numberOfLines={1} ellipsizeMode="tail">
-      {item.statusStr}
-    </Text>
-  );
-}
-
-type ShortInfoProps = {
-  readonly item: Packages;
-  readonly header: ReactNode;
-  readonly status: ReactNode;
-  readonly onToggle: () => void;
-};
-
-/** The collapsed face: white, with the code and the status. */
-function ShortInfo(props: ShortInfoProps) {
-  return <CodeAndStatus {...props} color={colors.black} expanded={false} />;
-}
-
-/** The opened face's top: the same lines in white on the purple block. */
-function ShortInfoDetails(props: ShortInfoProps) {
-  return <CodeAndStatus {...props} color={colors.white} expanded />;
-}
-
-function CodeAndStatus({
-  item,
-  header,
-  status,
-  onToggle,
-  color,
-  expanded,
-}: ShortInfoProps & { readonly color: string; readonly expanded: boolean }) {
-  const s = S.of();
-  return (
-    <View style={styles.face}>
-      {header}
-      <Pressable
+      <TapArea
         testID="packages-item-toggle"
         accessibilityRole="button"
         {...ariaState({ expanded })}
+        style={styles.secondLine}
         onPress={onToggle}
       >
-        <Text style={[styles.code, { color }]}>{item.fullCode}</Text>
-        <View style={styles.statusRow}>
-          <Text style={[styles.statusLabel, { color }]}>{s.status} </Text>
-          <View style={styles.statusValue}>{status}</View>
-        </View>
-      </Pressable>
-    </View>
+        <Text style={look.code}>{item.fullCode}</Text>
+        <Text style={look.statusLine} numberOfLines={1} ellipsizeMode="tail">
+          {`${s.status} `}
+          <Text style={styles.status}>{item.statusStr}</Text>
+        </Text>
+      </TapArea>
+    </>
   );
 }
 
@@ -216,23 +192,22 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
   },
   opened: {
-    borderRadius: 10,
     backgroundColor: colors.purple,
     paddingBottom: 8,
   },
+  // One wrapping row in place of a row view for the heading line: the heading, the button and
+  // the mark share the first line, centred on it, and the code and status take a line of their
+  // own below them.
   face: {
     paddingHorizontal: 16,
     paddingTop: 8,
     paddingBottom: 12,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
   },
-  headerRow: { flexDirection: 'row', alignItems: 'center' },
-  headerText: { ...text.bodySemiBold },
-  space: { flex: 1 },
+  secondLine: { width: '100%' },
   moreBox: { width: 25, height: 40, alignItems: 'center', justifyContent: 'center' },
-  code: { fontSize: 16, fontWeight: weights.semiBold },
-  statusRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  statusLabel: { ...text.small },
-  statusValue: { flexShrink: 1 },
   status: { fontSize: 13, fontWeight: weights.semiBold, color: colors.orange },
   info: { paddingHorizontal: 16, gap: 8 },
   whiteLine: { height: StyleSheet.hairlineWidth, backgroundColor: colors.white },
@@ -242,3 +217,19 @@ const styles = StyleSheet.create({
   linkText: { ...text.caption, color: colors.white },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.lavender },
 });
+
+/**
+ * The face's texts in each colour, made once: a style object made per render would be resolved
+ * again for every card the list mounts.
+ */
+function faceTexts(color: string) {
+  return StyleSheet.create({
+    // Takes the first line's free width, pushing the button and the mark to its end.
+    heading: { ...text.bodySemiBold, flex: 1, color },
+    code: { fontSize: 16, fontWeight: weights.semiBold, color },
+    statusLine: { ...text.small, marginTop: 4, color },
+  });
+}
+
+const collapsedFace = faceTexts(colors.black);
+const openedFace = faceTexts(colors.white);
