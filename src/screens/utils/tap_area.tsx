@@ -17,14 +17,40 @@ export type TapAreaProps = ViewProps & {
  * same whether pressed or not. Pressable also keeps hover, focus and press state for styles
  * that change with them; in the browser build that costs a mounted control about twice the
  * memory and mount time, which tells in a list that mounts a few dozen cards, each with its
- * controls. The view's own props (test id, role, label, aria state) stay on it.
+ * controls. The view's own props (test id, role, label, states) stay on it.
  */
 export function TapArea({ onPress, hitSlop, style, ...view }: TapAreaProps) {
   return (
-    <TouchableWithoutFeedback onPress={onPress} hitSlop={hitSlop}>
+    <TouchableWithoutFeedback onPress={onPress} hitSlop={hitSlop} {...statesOf(view)}>
       <View {...view} style={[styles.pointer, style]} />
     </TouchableWithoutFeedback>
   );
+}
+
+type ControlStates = Pick<
+  ViewProps,
+  | 'accessibilityState'
+  | 'aria-busy'
+  | 'aria-checked'
+  | 'aria-disabled'
+  | 'aria-expanded'
+  | 'aria-selected'
+>;
+
+/**
+ * The control's states as the touchable takes them: on the phone it sets its view's
+ * accessibility state from its own props, so they go to both (the view reads its aria-* props
+ * first, the browser those alone).
+ */
+function statesOf(view: ViewProps): ControlStates {
+  return {
+    accessibilityState: view.accessibilityState,
+    'aria-busy': view['aria-busy'],
+    'aria-checked': view['aria-checked'],
+    'aria-disabled': view['aria-disabled'],
+    'aria-expanded': view['aria-expanded'],
+    'aria-selected': view['aria-selected'],
+  };
 }
 
 const styles = StyleSheet.create({
