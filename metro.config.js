@@ -9,14 +9,13 @@ const { getDefaultConfig } = require('expo/metro-config');
 const config = getDefaultConfig(__dirname);
 
 // rxjs's ES2015 build has real classes; its default one emulates them.
-const shakableBuilds = { rxjs: 'es2015' };
+const isRxjs = (moduleName) => moduleName === 'rxjs' || moduleName.startsWith('rxjs/');
 
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = resolveRequest ?? context.resolveRequest;
-  const condition = shakableBuilds[moduleName.split('/')[0]];
-  if (condition === undefined) return resolve(context, moduleName, platform);
-  const conditions = [...context.unstable_conditionNames, condition];
+  if (!isRxjs(moduleName)) return resolve(context, moduleName, platform);
+  const conditions = [...context.unstable_conditionNames, 'es2015'];
   return resolve({ ...context, unstable_conditionNames: conditions }, moduleName, platform);
 };
 
